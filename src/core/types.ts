@@ -1,0 +1,39 @@
+/**
+ * The interfaces through which subsystems meet. Each subsystem implements its side; the
+ * registry holds the live objects under these types. Add members here as callers need them.
+ */
+
+/** A pair of coordinates in pixels. */
+export interface PointLike {
+  x: number;
+  y: number;
+}
+
+/** What every book object offers to navigation, start-up and the panels. */
+export interface BookView {
+  gotoPage(page: number | string, ...rest: unknown[]): void;
+  getCurrentPageIndex(): number;
+  show(): void;
+  hide(): void;
+  onResize(): void;
+  getLeft(): number;
+  getTop(): number;
+  getWidth(): number;
+  getHeight(): number;
+  getScale(): number;
+  addHistoryTexts?(...args: unknown[]): void;
+  addSearchHighlight?(...args: unknown[]): void;
+  clearSearchHighlight?(...args: unknown[]): void;
+  movetoCenter?(...args: unknown[]): void;
+  openShownSlider?(...args: unknown[]): void;
+  stopAllSlider?(...args: unknown[]): void;
+  insertStaticAd?(...args: unknown[]): void;
+  zoomToPage?(...args: unknown[]): void;
+}
+
+/** The show/hide protocol every panel shares. */
+export interface Panel {
+  getShowStatu(): boolean;
+  setShowStatu(shown: boolean): void;
+  showOrHide(): void;
+}

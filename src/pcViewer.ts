@@ -1,0 +1,2 @@
+// Desktop viewer page entry: start-up takes over from here.
+export {};

@@ -1,0 +1,2 @@
+// Phone viewer page entry: start-up takes over from here.
+export {};

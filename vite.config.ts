@@ -1,0 +1,34 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+// The viewer addresses these folders by path at run time, so the build copies them as they are.
+const STATIC_FOLDERS = ['data', 'style', 'files'];
+
+function copyStaticFolders(): Plugin {
+  return {
+    name: 'copy-static-folders',
+    apply: 'build',
+    closeBundle() {
+      for (const folder of STATIC_FOLDERS) {
+        if (existsSync(folder)) cpSync(folder, resolve('dist', folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  publicDir: false,
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        html5forpc: resolve('html5forpc.html'),
+        html5forwebkit: resolve('html5forwebkit.html'),
+      },
+    },
+  },
+  plugins: [copyStaticFolders()],
+});
