@@ -3,7 +3,7 @@
  * state, geometry, the book data set's tables), reached as `global.name`. Nothing else keeps
  * copies of these. `resetGlobal` restores the start state between tests.
  */
-import type { BookView, Panel } from './types';
+import type { AutoPlayer, BookView, Panel } from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: data set tables are checked by their readers
 type Table = Record<string, any>;
@@ -48,11 +48,12 @@ function startState() {
     helpBody: null as Panel | null,
     aboutBody: null as Panel | null,
     _tipsBox: null as unknown,
-    auto_player: null as unknown,
+    auto_player: null as AutoPlayer | null,
     bgSound: null as unknown,
     backgroundObj: null as unknown,
     videoGallery: null as unknown,
     photoGallery: null as unknown,
+    flipAudio: null as HTMLAudioElement | null,
 
     // Flip state shared by the two-page, right-to-left and catalog books.
     nBookStatu: 0,

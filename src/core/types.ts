@@ -37,3 +37,11 @@ export interface Panel {
   setShowStatu(shown: boolean): void;
   showOrHide(): void;
 }
+
+/** The auto-play player `auto_player`: the toolbars switch it, the books restart its count-down. */
+export interface AutoPlayer {
+  start(): void;
+  stop(): void;
+  isPlaying(): boolean;
+  resetTimer(): void;
+}

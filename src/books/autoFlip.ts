@@ -1,0 +1,123 @@
+import { getBool, getInt } from '../core/configReaders';
+import { global } from '../core/registry';
+import type { BookView } from '../core/types';
+
+const NORMAL_BOOK = 0;
+const CATALOG_BOOK = 7;
+
+/** The active view's object by `bookType`, or nothing for a mode whose object was never made. */
+function activeView(): BookView | null {
+  const views: Record<number, BookView | null> = {
+    0: global.flipBook,
+    1: global.singlePageBook,
+    2: global.zoomBook,
+    3: global.slideBook,
+    4: global.phoneBook,
+    5: global.singlePhoneBook,
+    6: global.singleSlideBook,
+    7: global.catalogBook,
+    8: global.singleCatalogBook,
+  };
+  return views[global.bookType] ?? null;
+}
+
+/**
+ * Whether the active view shows its last reachable page. The two-page and catalog books end on
+ * `totalPageCount` (the count rounded up to even, so an odd count still ends); the one-page and
+ * other views on the configured count.
+ */
+export function isAtLastPage(): boolean {
+  const view = activeView();
+  if (!view) return false;
+  const last =
+    global.bookType === NORMAL_BOOK || global.bookType === CATALOG_BOOK
+      ? global.totalPageCount
+      : global.originTotalPageCount;
+  return view.getCurrentPageIndex() >= last;
+}
+
+/**
+ * The auto-play player: every `autoPlayDuration` seconds it steps the active view forward in
+ * reading order, and at the last page starts the next pass from page 1 or stops after
+ * `autoPlayLoopCount` passes (-1: never).
+ */
+export class autoFlip {
+  autoPlay: boolean;
+  timer: number;
+  loopCount: number;
+  loopNum: number;
+  /** Milliseconds between two steps. */
+  duration: number;
+
+  constructor() {
+    this.autoPlay = false;
+    this.timer = -1;
+    this.loopNum = 0;
+    this.loopCount = Math.trunc(getInt('autoPlayLoopCount', 1));
+    const seconds = getInt('autoPlayDuration', 3);
+    this.duration = (seconds > 0 ? seconds : 3) * 1000;
+  }
+
+  startTimer(): void {
+    // Never two timers at once: a second start would double the pace.
+    this.stopTimer();
+    this.timer = window.setInterval(() => this.onTimer(), this.duration);
+  }
+
+  /** A page change made by the reader has ended: the next step waits a whole interval again. */
+  resetTimer(): void {
+    if (!this.autoPlay) return;
+    this.startTimer();
+  }
+
+  stopTimer(): void {
+    if (this.timer === -1) return;
+    window.clearInterval(this.timer);
+    this.timer = -1;
+  }
+
+  onTimer(): void {
+    if (!isAtLastPage()) {
+      nextStep();
+      return;
+    }
+    this.loopNum += 1;
+    if (this.loopCount === -1 || this.loopCount > this.loopNum) {
+      firstStep();
+      return;
+    }
+    this.stop();
+    (global.toolBar as { changeAutoPlayIcon?: () => void } | null)?.changeAutoPlayIcon?.();
+  }
+
+  /** Starts a new run: its passes are counted from none. */
+  start(): void {
+    this.autoPlay = true;
+    this.loopNum = 0;
+    this.startTimer();
+  }
+
+  stop(): void {
+    this.autoPlay = false;
+    this.stopTimer();
+  }
+
+  isPlaying(): boolean {
+    return this.autoPlay;
+  }
+}
+
+function nextStep(): void {
+  const view = activeView();
+  const current = view?.getCurrentPageIndex() ?? 1;
+  view?.gotoPage(current + 1);
+}
+
+function firstStep(): void {
+  activeView()?.gotoPage(1);
+}
+
+/** Start-up's call after the start page is asked for: auto-play when the settings say so. */
+export function TurnonAutoFlip(): void {
+  if (getBool('autoPlayAutoStart', false)) global.auto_player?.start();
+}

@@ -1,0 +1,28 @@
+import { getBool } from '../core/configReaders';
+import { global } from '../core/registry';
+
+/** Makes the preloaded flip-sound element once at start-up, in the viewer's top container. */
+export function initFlipSound(): void {
+  const audio = document.createElement('audio');
+  audio.preload = 'auto';
+  audio.src = `${global.soundBaseURL}flipsound.mp3`;
+  (document.getElementById('tmpContainer') ?? document.body).appendChild(audio);
+  global.flipAudio = audio;
+}
+
+/**
+ * Plays the flip sound at the start of a turn when the `FlipSound` setting is on. The setting is
+ * read at every call, since the phone settings panel switches it at run time. The sound rewinds
+ * first so that quick turns each sound; a refused or failed play is ignored.
+ */
+export function playFlipSound(): void {
+  if (!getBool('FlipSound', true)) return;
+  const audio = global.flipAudio;
+  if (!audio || audio.error) return;
+  try {
+    audio.currentTime = 0;
+    audio.play()?.catch(() => {});
+  } catch {
+    // Some platforms throw at once instead of rejecting; a silent turn is the fallback.
+  }
+}
