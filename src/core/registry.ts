@@ -3,7 +3,7 @@
  * state, geometry, the book data set's tables), reached as `global.name`. Nothing else keeps
  * copies of these. `resetGlobal` restores the start state between tests.
  */
-import type { AutoPlayer, BookView, Panel } from './types';
+import type { AutoPlayer, BookView, Panel, SideFlipButtons, SmallWindowMode, ToolBarView } from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: data set tables are checked by their readers
 type Table = Record<string, any>;
@@ -23,6 +23,8 @@ function startState() {
     slideshow: [] as unknown[],
     pageEditor: [] as unknown[],
     sliderJS: [] as unknown[],
+    /** The interface-text table chosen from `language`; an empty record until one is chosen. */
+    selectedLanguage: {} as Table,
 
     // Book objects and the active mode.
     bookType: 0,
@@ -37,7 +39,7 @@ function startState() {
     singlePhoneBook: null as BookView | null,
 
     // Panels made at start-up.
-    toolBar: null as unknown,
+    toolBar: null as ToolBarView | null,
     thumbnail: null as unknown,
     moreBar: null as unknown,
     frmSearch: null as Panel | null,
@@ -78,6 +80,40 @@ function startState() {
     phoneBaseURL: 'style/phoneIcon/',
     soundBaseURL: 'style/raw/',
     userConfig: {} as Table,
+
+    // Switches, texts and containers that start-up derives and builds.
+    zoomButtonEnable: true,
+    thumbButtonEnable: true,
+    shareButtonEnable: true,
+    searchButtonEnable: false,
+    bookmarkButtonEnable: false,
+    tableofcontentButtonEnable: false,
+    gradientColorA: '#a93268',
+    gradientColorB: '#588643',
+    gradientColorAngle: 90,
+    backGroundImgURL: '',
+    bookDescription: '',
+    bookTitle: '',
+    showFlipButton: true,
+    productName: 'Orvanta',
+    homePage: '',
+    isPalvane: false,
+    oriPageIndex: 1,
+    hardPageEnable: false,
+    browserType: 0,
+    /** Whether the two-page/single-page flip view was chosen at start. */
+    isFlipModel: false,
+    /** Background music is playing; no value while the book has none. */
+    isPlaying: undefined as boolean | undefined,
+    tmpContainer: null as HTMLElement | null,
+    bookContainer: null as HTMLElement | null,
+    onBookLoad: null as unknown,
+    miniStyle: null as SmallWindowMode | null,
+    leftRightButton: null as SideFlipButtons | null,
+    QRcode: null as unknown,
+    QRbutton: null as HTMLImageElement | null,
+    languagePanel: null as unknown,
+    annotationPannel: null as unknown,
   };
 }
 

@@ -45,3 +45,36 @@ export interface AutoPlayer {
   isPlaying(): boolean;
   resetTimer(): void;
 }
+
+/** The toolbar `toolBar` (desktop or phone class): the room it takes and its icon states. */
+export interface ToolBarView {
+  visible: boolean;
+  show(): void;
+  hide(): void;
+  getTopHeight(): number;
+  getBottomHeight(): number;
+  getHeight(): number;
+  getLogoHeight(): number;
+  getThumbnailHeight?(): number;
+  changeZoomIcon?(zoomIn: boolean): void;
+  changeFullscreenIcon?(fullscreen: boolean): void;
+  changeAutoPlayIcon?(ignored?: unknown): void;
+  changeSoundIcon?(ignored?: unknown): void;
+  setButtonPosition?(): void;
+  showOrHide?(): void;
+  btnFullscreen?: HTMLElement | null;
+}
+
+/** The small-window mode `miniStyle`: the corner logo and the box that offers fullscreen. */
+export interface SmallWindowMode {
+  isMini(): boolean;
+  onResize(): void;
+}
+
+/** The side flip buttons `leftRightButton` beside the book. */
+export interface SideFlipButtons {
+  show(): void;
+  hide(): void;
+  setShow(shown: boolean): void;
+  onResize(): void;
+}
