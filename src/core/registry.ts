@@ -3,7 +3,18 @@
  * state, geometry, the book data set's tables), reached as `global.name`. Nothing else keeps
  * copies of these. `resetGlobal` restores the start state between tests.
  */
-import type { AutoPlayer, BookView, Panel, SideFlipButtons, SmallWindowMode, ToolBarView } from './types';
+import type {
+  AnnotationHandOver,
+  AutoPlayer,
+  BookView,
+  ContentFactory,
+  HighlightRect,
+  PageItemService,
+  Panel,
+  SideFlipButtons,
+  SmallWindowMode,
+  ToolBarView,
+} from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: data set tables are checked by their readers
 type Table = Record<string, any>;
@@ -63,6 +74,8 @@ function startState() {
     flipping: false,
     stopFlip: false,
     resizeBookAfterFlip: false,
+    /** Squared corner grab radius of the two-page books, set at each layout. */
+    normalEventRadius: 0,
 
     // Geometry, counts and addresses derived at start-up.
     windowWidth: 0,
@@ -114,6 +127,13 @@ function startState() {
     QRbutton: null as HTMLImageElement | null,
     languagePanel: null as unknown,
     annotationPannel: null as unknown,
+
+    // Services that later subsystems provide to the page faces; absent until they load.
+    pageItems: null as PageItemService | null,
+    kestrumFactory: null as ContentFactory | null,
+    AddNotesByContainers: null as AnnotationHandOver | null,
+    /** Search hits of a page for the marks on the shown faces. */
+    searchHighlights: null as ((page: number) => HighlightRect[]) | null,
   };
 }
 

@@ -78,3 +78,71 @@ export interface SideFlipButtons {
   setShow(shown: boolean): void;
   onResize(): void;
 }
+
+/** A page item of a face's media layer (links, media, shapes); the faces call only these. */
+export interface PageItem {
+  show?(): void;
+  hide?(): void;
+  /** The item's setting for entering and for leaving its page. */
+  getPlayEvt?(): string;
+  getStopEvt?(): string;
+  playVideo?(): void;
+  pauseVideo?(): void;
+  play?(): void;
+  pause?(): void;
+}
+
+/** The page face as the page items, the content engine and the annotations see it. */
+export interface MediaFace {
+  imageIndex: number;
+  width: number;
+  height: number;
+  MMBackground: HTMLElement;
+  [list: `${string}Array`]: PageItem[];
+}
+
+/** The page items' builder: fills a face's media layer for its page, and re-lays it. */
+export interface PageItemService {
+  initMM(face: MediaFace): void;
+  onMMResize(face: MediaFace, width: number, height: number): void;
+}
+
+/** The rectangle the content engine asks a face to zoom onto. */
+export interface FocusRequest {
+  pageWidth: number;
+  pageHeight: number;
+  left: number;
+  top: number;
+  width: number;
+  duration: number;
+}
+
+/** One content-engine player over a face. */
+export interface ContentPlayer {
+  resize(width: number, height: number): void;
+  destroy(): void;
+  play?(): void;
+  reset?(): void;
+}
+
+export interface ContentOptions {
+  container: HTMLElement;
+  slide: unknown;
+  initialWidth: number;
+  initialHeight: number;
+  focusOnFunc: (request: FocusRequest) => void;
+  resetFocusFunc: (duration?: number) => void;
+}
+
+export type ContentFactory = (options: ContentOptions) => ContentPlayer;
+
+/** The annotations' hand-over of a face's layer: book type, page and layer. */
+export type AnnotationHandOver = (bookType: number, page: number, layer: HTMLElement) => void;
+
+/** A search hit on a page, in fractions of the page's width and height. */
+export interface HighlightRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
