@@ -128,6 +128,17 @@ function startState() {
     languagePanel: null as unknown,
     annotationPannel: null as unknown,
 
+    // Toolbar state: its icon table, which buttons the overflow bar lists, open bars.
+    /** Picture address per toolbar icon index; custom icon settings replace entries. */
+    toolBarIconsURL: [] as string[],
+    /** Per button: set when it is not in the top bar (it did not fit, or is switched off). */
+    moreConfig: {} as Record<string, boolean>,
+    isMoreShow: false,
+    isShareShow: false,
+    shareBar: null as { setSharePosition(right: number, bottom: number): void; hideShareBar(): void } | null,
+    /** The top bar's logo box. */
+    logoBar: null as HTMLElement | null,
+
     // Services that later subsystems provide to the page faces; absent until they load.
     pageItems: null as PageItemService | null,
     kestrumFactory: null as ContentFactory | null,
