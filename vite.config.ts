@@ -27,6 +27,8 @@ export default defineConfig({
       input: {
         html5forpc: resolve('html5forpc.html'),
         html5forwebkit: resolve('html5forwebkit.html'),
+        index: resolve('index.html'),
+        index2: resolve('index2.html'),
       },
     },
   },
