@@ -1,25 +1,7 @@
 import { getBool, getInt } from '../core/configReaders';
+import { BookType } from '../core/constants';
+import { activeBook, firstPageFun, nextPageFun } from '../core/navigation';
 import { global } from '../core/registry';
-import type { BookView } from '../core/types';
-
-const NORMAL_BOOK = 0;
-const CATALOG_BOOK = 7;
-
-/** The active view's object by `bookType`, or nothing for a mode whose object was never made. */
-function activeView(): BookView | null {
-  const views: Record<number, BookView | null> = {
-    0: global.flipBook,
-    1: global.singlePageBook,
-    2: global.zoomBook,
-    3: global.slideBook,
-    4: global.phoneBook,
-    5: global.singlePhoneBook,
-    6: global.singleSlideBook,
-    7: global.catalogBook,
-    8: global.singleCatalogBook,
-  };
-  return views[global.bookType] ?? null;
-}
 
 /**
  * Whether the active view shows its last reachable page. The two-page and catalog books end on
@@ -27,10 +9,10 @@ function activeView(): BookView | null {
  * other views on the configured count.
  */
 export function isAtLastPage(): boolean {
-  const view = activeView();
+  const view = activeBook();
   if (!view) return false;
   const last =
-    global.bookType === NORMAL_BOOK || global.bookType === CATALOG_BOOK
+    global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book
       ? global.totalPageCount
       : global.originTotalPageCount;
   return view.getCurrentPageIndex() >= last;
@@ -78,16 +60,16 @@ export class autoFlip {
 
   onTimer(): void {
     if (!isAtLastPage()) {
-      nextStep();
+      nextPageFun();
       return;
     }
     this.loopNum += 1;
     if (this.loopCount === -1 || this.loopCount > this.loopNum) {
-      firstStep();
+      firstPageFun();
       return;
     }
     this.stop();
-    (global.toolBar as { changeAutoPlayIcon?: () => void } | null)?.changeAutoPlayIcon?.();
+    global.toolBar?.changeAutoPlayIcon?.();
   }
 
   /** Starts a new run: its passes are counted from none. */
@@ -105,16 +87,6 @@ export class autoFlip {
   isPlaying(): boolean {
     return this.autoPlay;
   }
-}
-
-function nextStep(): void {
-  const view = activeView();
-  const current = view?.getCurrentPageIndex() ?? 1;
-  view?.gotoPage(current + 1);
-}
-
-function firstStep(): void {
-  activeView()?.gotoPage(1);
 }
 
 /** Start-up's call after the start page is asked for: auto-play when the settings say so. */

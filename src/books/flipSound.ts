@@ -6,7 +6,7 @@ export function initFlipSound(): void {
   const audio = document.createElement('audio');
   audio.preload = 'auto';
   audio.src = `${global.soundBaseURL}flipsound.mp3`;
-  (document.getElementById('tmpContainer') ?? document.body).appendChild(audio);
+  (global.tmpContainer ?? document.body).appendChild(audio);
   global.flipAudio = audio;
 }
 

@@ -1,53 +1,25 @@
+import { BookInfo } from '../core/bookInfo';
+import { BookType } from '../core/constants';
+import { divHint } from '../core/divHint';
+import { getShownPageNumber, gotoPageFun } from '../core/navigation';
+import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { ViewerObject } from '../core/viewerObject';
+import { pageIndexForStrip } from './edgeRules';
 
 /** Height of the top and bottom slices, which keep the picture's shape at any strip height. */
 const EDGE_SLICE = 50;
 /** Share of the strip, next to the book, that picks pages (the catalog book uses all of it). */
 const BAND_SHARE = 0.4;
-const SINGLE_BOOK = 1;
-const CATALOG_BOOK = 7;
-
-/**
- * Which page a position on a page-edge strip stands for, or -1 outside the strip's active band.
- * x is measured from the strip's left edge; the band is the part next to the book. Each band
- * covers its pages in equal shares: the edge at the book is the page beside the spread, the
- * outer edge the first or the last page.
- */
-export function pageIndexForStrip(
-  x: number,
-  isLeft: boolean,
-  width: number,
-  band: number,
-  current: number,
-  pageCount: number,
-  rightToLeft: boolean,
-): number {
-  const inBand = isLeft ? width - x > 0 && width - x <= band : x > 0 && x <= band;
-  if (!inBand) return -1;
-  const later = pageCount - current - 1;
-  const earlier = current - 1;
-  let page: number;
-  if (!rightToLeft) {
-    page = isLeft
-      ? Math.floor((earlier * (x - (width - band))) / band) + 1
-      : Math.floor((later * x) / band) + current + 1;
-  } else {
-    page = isLeft
-      ? Math.floor(later * (1 - (x - (width - band)) / band)) + current + 1
-      : Math.floor(earlier * (1 - x / band)) + 1;
-  }
-  // A strip can show beside a spread that already holds the first or last page; never ask
-  // for a page the book does not have.
-  return Math.min(Math.max(page, 1), Math.max(pageCount, 1));
-}
+/** The bubble sits this far above the pointer, clear of the finger. */
+const HINT_RISE = 30;
 
 /** The stacked page edges beside one outer edge of a book; hovering shows, releasing turns. */
 export class thickness extends ViewerObject {
   declare thicknessObj: HTMLDivElement;
   declare isLeft: boolean;
   declare visible: boolean;
-  declare hint: { setText(text: string): void; hide(): void } | null;
+  declare hint: divHint | null;
   declare topPart: HTMLDivElement;
   declare centerPart: HTMLDivElement;
   declare bottomPart: HTMLDivElement;
@@ -64,6 +36,7 @@ export class thickness extends ViewerObject {
     this.thicknessObj.style.position = 'absolute';
     this.thicknessObj.style.zIndex = isLeft ? '8' : '9';
     this.initTickness();
+    this.bindPointer();
   }
 
   initTickness(): void {
@@ -122,7 +95,7 @@ export class thickness extends ViewerObject {
   }
 
   pageIndexByPosition(x: number, isLeft: boolean): number {
-    const band = global.bookType === CATALOG_BOOK ? this.width : BAND_SHARE * this.width;
+    const band = global.bookType === BookType.catalog_book ? this.width : BAND_SHARE * this.width;
     return pageIndexForStrip(
       x,
       isLeft,
@@ -133,14 +106,58 @@ export class thickness extends ViewerObject {
       global.rightToLeft,
     );
   }
+
+  /** The strip's page under a pointer event, or -1 outside the band. */
+  private pageAt(event: Event): number {
+    const pointer = pointerOf(event);
+    if (!pointer) return -1;
+    const box = this.thicknessObj.getBoundingClientRect();
+    // Measured from the drawn box, so a scaled book still maps onto the strip's own pixels.
+    const scale = box.width > 0 ? this.width / box.width : 1;
+    return this.pageIndexByPosition((pointer.clientX - box.left) * scale, this.isLeft);
+  }
+
+  private bindPointer(): void {
+    const strip = this.thicknessObj;
+    strip.addEventListener(_event._move, (event) => {
+      const page = this.pageAt(event);
+      const pointer = pointerOf(event);
+      if (page === -1 || !pointer) {
+        strip.style.cursor = '';
+        this.hint?.hide();
+        return;
+      }
+      strip.style.cursor = 'pointer';
+      const text = ` ${getShownPageNumber(page)} `;
+      const x = pointer.clientX + window.scrollX;
+      const y = pointer.clientY + window.scrollY - HINT_RISE;
+      if (this.hint) this.hint.setText(text);
+      else this.hint = new divHint(text, x, y);
+      this.hint.show(x, y);
+    });
+    strip.addEventListener(_event._leave, () => this.hint?.hide());
+    strip.addEventListener(_event._end, (event) => {
+      const page = this.pageAt(event);
+      this.hint?.hide();
+      const current = activeCurrentPage();
+      // The pages already on show: the current one, and in the two-page books its partner.
+      const single = global.bookType === BookType.single_book;
+      if (page === -1 || page === current || (!single && page === current + 1)) return;
+      gotoPageFun(page);
+    });
+  }
 }
 
+/** The pointer's window position, from a mouse event or the finger of a touch event. */
+function pointerOf(event: Event): { clientX: number; clientY: number } | null {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    // A move reports the finger still down, a release only the lifted one.
+    return event.touches[0] ?? event.changedTouches[0] ?? null;
+  }
+  return event instanceof MouseEvent ? event : null;
+}
+
+/** The current page of the book the strips belong to: the active one. */
 function activeCurrentPage(): number {
-  const book =
-    global.bookType === SINGLE_BOOK
-      ? global.singlePageBook
-      : global.bookType === CATALOG_BOOK
-        ? global.catalogBook
-        : global.flipBook;
-  return book?.getCurrentPageIndex() ?? 1;
+  return BookInfo.getBook()?.getCurrentPageIndex() ?? 1;
 }
