@@ -182,3 +182,13 @@ export function completeBookConfig(): void {
   // The advert slider needs the book to stay where it is.
   if (hasStaticAds()) config.retainBookCenter = getConfigValue('retainBookCenter', 'No');
 }
+
+/**
+ * The page-turn duration in seconds for the turn animations: the setting when it reads as a
+ * number (raised to the minimum), else the default, so that every turn has a finite frame count
+ * and ends.
+ */
+export function getFlippingTime(): number {
+  const seconds = toNumber(global.bookConfig?.flippingTime);
+  return seconds === undefined ? BOOK_CONFIG_DEFAULTS.flippingTime : Math.max(seconds, MIN_FLIPPING_TIME);
+}

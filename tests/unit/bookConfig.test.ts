@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BOOK_CONFIG_DEFAULTS, completeBookConfig } from '../../src/core/bookConfig';
+import { BOOK_CONFIG_DEFAULTS, completeBookConfig, getFlippingTime } from '../../src/core/bookConfig';
 import { global, resetGlobal } from '../../src/core/registry';
 import { safeUrl } from '../../src/core/safety';
 
@@ -104,5 +104,24 @@ describe('completeBookConfig', () => {
       expect(BOOK_CONFIG_DEFAULTS[key]).toContain('example.com');
     }
     expect(safeUrl(BOOK_CONFIG_DEFAULTS.AboutWebsite)).toBe(BOOK_CONFIG_DEFAULTS.AboutWebsite);
+  });
+});
+
+describe('getFlippingTime', () => {
+  it.each([
+    [0.5, 0.5],
+    ['1.5', 1.5],
+    [0.05, 0.2],
+    ['slow', 0.3],
+    ['Infinity', 0.3],
+    [[1], 0.3],
+    [undefined, 0.3],
+  ])('reads flippingTime %j as %j seconds', (given, expected) => {
+    global.bookConfig = { flippingTime: given };
+    expect(getFlippingTime()).toBe(expected);
+  });
+
+  it('gives the default before the settings exist', () => {
+    expect(getFlippingTime()).toBe(0.3);
   });
 });
