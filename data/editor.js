@@ -1,1 +1,3 @@
-var pageEditor = [];
+// The demo book's per-page editor lists, read by the page item layer; the demo pages carry no items.
+
+var pageEditor = [[], [], [], [], [], [], [], [], [], [], [], [], [], [], [], []];
