@@ -1,13 +1,16 @@
-/**
- * The soft drop shadow behind the shown pages: one box in the book element, sized to the spread
- * or to the single page on show. Hiding keeps the box and only fades the shadow's colour.
- */
+import { makeElement, setStyle } from '../core/dom';
+
+/** The shadow's colour alpha while shown; hiding sets it to 0 and keeps the box. */
 const SHADOW_ALPHA = 0.7;
 
 function shadowOf(alpha: number): string {
   return `0 0 15px rgba(40, 40, 40, ${alpha})`;
 }
 
+/**
+ * The soft drop shadow behind the shown pages: one box in the book element, beneath the leaves,
+ * sized to the spread or to the single page on show.
+ */
 export class bookShadow {
   backgroun: HTMLDivElement;
   width: number;
@@ -16,17 +19,11 @@ export class bookShadow {
   constructor(width: number, height: number, parent: HTMLElement) {
     this.width = width;
     this.height = height;
-    this.backgroun = document.createElement('div');
-    const style = this.backgroun.style;
-    style.position = 'absolute';
-    style.left = '0px';
-    style.top = '0px';
-    style.zIndex = '0';
-    style.pointerEvents = 'none';
-    style.width = `${width}px`;
-    style.height = `${height}px`;
+    this.backgroun = makeElement('div', {
+      style: { position: 'absolute', left: 0, top: 0, zIndex: 0, pointerEvents: 'none', width, height },
+      parent,
+    });
     this.showShadow();
-    parent.appendChild(this.backgroun);
   }
 
   showShadow(): void {
@@ -41,12 +38,10 @@ export class bookShadow {
   onResize(pageWidth: number, pageHeight: number, double: boolean): void {
     this.width = double ? 2 * pageWidth : pageWidth;
     this.height = pageHeight;
-    this.backgroun.style.width = `${this.width}px`;
-    this.backgroun.style.height = `${this.height}px`;
+    setStyle(this.backgroun, { width: this.width, height: this.height });
   }
 
   setPosition(x: number, y: number): void {
-    this.backgroun.style.left = `${x}px`;
-    this.backgroun.style.top = `${y}px`;
+    setStyle(this.backgroun, { left: x, top: y });
   }
 }

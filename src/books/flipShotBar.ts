@@ -1,3 +1,4 @@
+import { hide, makeElement, setStyle, show } from '../core/dom';
 import { ViewerObject } from '../core/viewerObject';
 
 /**
@@ -18,8 +19,7 @@ export class flipShotBar extends ViewerObject {
     this.width = 50;
     this.height = 0;
     this.scale = 1;
-    this.container = document.createElement('div');
-    this.container.style.position = 'absolute';
+    this.container = makeElement('div', { style: { position: 'absolute' } });
   }
 
   getContainer(): HTMLDivElement {
@@ -29,28 +29,25 @@ export class flipShotBar extends ViewerObject {
   onResize(width: number, height: number): void {
     this.width = width;
     this.height = height;
-    this.container.style.width = `${width}px`;
-    this.container.style.height = `${height}px`;
+    setStyle(this.container, { width, height });
   }
 
-  /** The zoom factor of the catalog book, applied to the bar's size at its next placing. */
+  /** The catalog book's zoom factor; the bar grows with the zoomed book from its placed corner. */
   setScale(factor = 1): void {
     this.scale = factor;
-    this.container.style.transformOrigin = '0 0';
-    this.container.style.transform = factor === 1 ? '' : `scale(${factor})`;
+    setStyle(this.container, { transformOrigin: '0 0', transform: factor === 1 ? null : `scale(${factor})` });
   }
 
   setThicknessPosition(left: number, top: number): void {
-    this.container.style.left = `${left}px`;
-    this.container.style.top = `${top}px`;
+    setStyle(this.container, { left, top });
   }
 
   hideThickness(): void {
-    this.container.style.display = 'none';
+    hide(this.container);
   }
 
   showThickness(): void {
-    this.container.style.display = '';
+    show(this.container);
   }
 
   setVisible(shown: boolean): void {

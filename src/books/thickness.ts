@@ -1,8 +1,11 @@
 import { BookInfo } from '../core/bookInfo';
 import { BookType } from '../core/constants';
 import { divHint } from '../core/divHint';
+import { hide, makeElement, pageOffset, setStyle, show } from '../core/dom';
+import { on } from '../core/handlers';
 import { getShownPageNumber, gotoPageFun } from '../core/navigation';
 import { _event } from '../core/pointerEvents';
+import { eventPagePoint } from '../core/pointerPosition';
 import { global } from '../core/registry';
 import { ViewerObject } from '../core/viewerObject';
 import { pageIndexForStrip } from './edgeRules';
@@ -14,7 +17,16 @@ const BAND_SHARE = 0.4;
 /** The bubble sits this far above the pointer, clear of the finger. */
 const HINT_RISE = 30;
 
-/** The stacked page edges beside one outer edge of a book; hovering shows, releasing turns. */
+/** The current page of the book the strips belong to: the active one. */
+function activeCurrentPage(): number {
+  return BookInfo.getBook()?.getCurrentPageIndex() ?? 1;
+}
+
+/**
+ * The stacked page edges beside one outer edge of a book. They stand for the pages not on show:
+ * hovering the band next to the book shows the page number under the pointer, releasing there
+ * turns the book to that page.
+ */
 export class thickness extends ViewerObject {
   declare thicknessObj: HTMLDivElement;
   declare isLeft: boolean;
@@ -32,56 +44,51 @@ export class thickness extends ViewerObject {
     this.hint = null;
     this.width = 0;
     this.height = 0;
-    this.thicknessObj = document.createElement('div');
-    this.thicknessObj.style.position = 'absolute';
-    this.thicknessObj.style.zIndex = isLeft ? '8' : '9';
+    this.thicknessObj = makeElement('div', {
+      style: { position: 'absolute', zIndex: this.stackOrder(), userSelect: 'none' },
+    });
     this.initTickness();
     this.bindPointer();
   }
 
+  /** Three clipping boxes over one picture: fixed top and bottom ends, a stretched middle. */
   initTickness(): void {
     const picture = `${global.uiBaseURL}${this.isLeft ? 'thickness_left.png' : 'thickness.png'}`;
-    const slice = (height: string, imageStyle: Partial<CSSStyleDeclaration>): HTMLDivElement => {
-      const part = document.createElement('div');
-      Object.assign(part.style, { position: 'relative', width: '100%', height, overflow: 'hidden' });
-      const image = document.createElement('img');
-      image.src = picture;
-      image.alt = '';
-      image.draggable = false;
-      Object.assign(image.style, { position: 'absolute', left: '0px', width: '100%', ...imageStyle });
-      part.appendChild(image);
-      this.thicknessObj.appendChild(part);
-      return part;
+    const slice = (height: number, imageStyle: Record<string, string | number>): HTMLDivElement => {
+      const image = makeElement('img', {
+        attrs: { src: picture, alt: '', draggable: 'false' },
+        style: { position: 'absolute', left: 0, width: '100%', ...imageStyle },
+      });
+      return makeElement('div', {
+        style: { position: 'relative', width: '100%', height, overflow: 'hidden' },
+        children: [image],
+        parent: this.thicknessObj,
+      });
     };
-    this.topPart = slice(`${EDGE_SLICE}px`, { top: '0px', height: 'auto' });
-    this.centerPart = slice('0px', { top: `${-EDGE_SLICE}px`, height: '0px' });
-    this.bottomPart = slice(`${EDGE_SLICE}px`, { bottom: '0px', height: 'auto' });
+    this.topPart = slice(EDGE_SLICE, { top: 0, height: 'auto' });
+    this.centerPart = slice(0, { top: -EDGE_SLICE, height: 0 });
+    this.bottomPart = slice(EDGE_SLICE, { bottom: 0, height: 'auto' });
   }
 
   onResize(width: number, height: number): void {
     this.width = width;
     this.height = height;
-    this.thicknessObj.style.width = `${width}px`;
-    this.thicknessObj.style.height = `${height}px`;
-    this.centerPart.style.height = `${Math.max(0, height - 2 * EDGE_SLICE)}px`;
-    const centerImage = this.centerPart.firstElementChild as HTMLImageElement;
-    centerImage.style.height = `${height}px`;
+    setStyle(this.thicknessObj, { width, height });
+    setStyle(this.centerPart, { height: Math.max(0, height - 2 * EDGE_SLICE) });
+    setStyle(this.centerPart.firstElementChild as HTMLElement, { height });
   }
 
   setThicknessPosition(left: number, top: number): void {
-    const style = this.thicknessObj.style;
-    style.left = `${left}px`;
-    style.top = `${top}px`;
-    style.zIndex = this.isLeft ? '8' : '9';
+    setStyle(this.thicknessObj, { left, top, zIndex: this.stackOrder() });
   }
 
   hideThickness(): void {
-    this.thicknessObj.style.display = 'none';
+    hide(this.thicknessObj);
     this.hint?.hide();
   }
 
   showThickness(): void {
-    this.thicknessObj.style.display = '';
+    show(this.thicknessObj);
   }
 
   setVisible(shown: boolean): void {
@@ -107,36 +114,38 @@ export class thickness extends ViewerObject {
     );
   }
 
+  /** Left strips lie beneath right ones where a narrow book makes them meet. */
+  private stackOrder(): number {
+    return this.isLeft ? 8 : 9;
+  }
+
   /** The strip's page under a pointer event, or -1 outside the band. */
   private pageAt(event: Event): number {
-    const pointer = pointerOf(event);
-    if (!pointer) return -1;
-    const box = this.thicknessObj.getBoundingClientRect();
-    // Measured from the drawn box, so a scaled book still maps onto the strip's own pixels.
-    const scale = box.width > 0 ? this.width / box.width : 1;
-    return this.pageIndexByPosition((pointer.clientX - box.left) * scale, this.isLeft);
+    const pointer = eventPagePoint(event);
+    const drawn = this.thicknessObj.getBoundingClientRect().width;
+    // Measured against the drawn width, so a scaled book still maps onto the strip's own pixels.
+    const scale = drawn > 0 ? this.width / drawn : 1;
+    return this.pageIndexByPosition((pointer.x - pageOffset(this.thicknessObj).left) * scale, this.isLeft);
   }
 
   private bindPointer(): void {
     const strip = this.thicknessObj;
-    strip.addEventListener(_event._move, (event) => {
+    on(strip, _event._move, (event) => {
       const page = this.pageAt(event);
-      const pointer = pointerOf(event);
-      if (page === -1 || !pointer) {
+      if (page === -1) {
         strip.style.cursor = '';
         this.hint?.hide();
         return;
       }
       strip.style.cursor = 'pointer';
+      const pointer = eventPagePoint(event);
       const text = ` ${getShownPageNumber(page)} `;
-      const x = pointer.clientX + window.scrollX;
-      const y = pointer.clientY + window.scrollY - HINT_RISE;
       if (this.hint) this.hint.setText(text);
-      else this.hint = new divHint(text, x, y);
-      this.hint.show(x, y);
+      else this.hint = new divHint(text, pointer.x, pointer.y - HINT_RISE);
+      this.hint.show(pointer.x, pointer.y - HINT_RISE);
     });
-    strip.addEventListener(_event._leave, () => this.hint?.hide());
-    strip.addEventListener(_event._end, (event) => {
+    on(strip, _event._leave, () => this.hint?.hide());
+    on(strip, _event._end, (event) => {
       const page = this.pageAt(event);
       this.hint?.hide();
       const current = activeCurrentPage();
@@ -146,18 +155,4 @@ export class thickness extends ViewerObject {
       gotoPageFun(page);
     });
   }
-}
-
-/** The pointer's window position, from a mouse event or the finger of a touch event. */
-function pointerOf(event: Event): { clientX: number; clientY: number } | null {
-  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
-    // A move reports the finger still down, a release only the lifted one.
-    return event.touches[0] ?? event.changedTouches[0] ?? null;
-  }
-  return event instanceof MouseEvent ? event : null;
-}
-
-/** The current page of the book the strips belong to: the active one. */
-function activeCurrentPage(): number {
-  return BookInfo.getBook()?.getCurrentPageIndex() ?? 1;
 }

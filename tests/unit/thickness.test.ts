@@ -168,10 +168,14 @@ describe('thickness strip element', () => {
 });
 
 describe('pointer over the strip', () => {
-  const move = (target: Element, clientX: number, pageY = 200) =>
-    target.dispatchEvent(new MouseEvent('mousemove', { clientX, clientY: pageY, bubbles: true }));
-  const release = (target: Element, clientX: number) =>
-    target.dispatchEvent(new MouseEvent('mouseup', { clientX, clientY: 200, bubbles: true }));
+  // happy-dom leaves the page position of a made-up event at 0; a browser fills it in.
+  const pointerEvent = (type: string, pageX: number, pageY = 200) => {
+    const event = new MouseEvent(type, { bubbles: true });
+    Object.defineProperties(event, { pageX: { value: pageX }, pageY: { value: pageY } });
+    return event;
+  };
+  const move = (target: Element, x: number) => target.dispatchEvent(pointerEvent('mousemove', x));
+  const release = (target: Element, x: number) => target.dispatchEvent(pointerEvent('mouseup', x));
 
   it('shows the page number as text above the pointer, and hides it outside the band', () => {
     useBook(10);
