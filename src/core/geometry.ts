@@ -1,0 +1,60 @@
+/**
+ * Layout arithmetic shared by the books, thumbnails and toolbars: fitting a page into a box,
+ * spreading buttons along a bar, and the corner predicates over the `bookCorner` codes.
+ */
+import { bookCorner } from './constants';
+import { Point } from './pointer';
+import { scaleOf, transformTextOf } from './transformText';
+
+/** The largest size with the content's proportions that fits the box; (0, 0) for no content. */
+export function getPageWidthHeight(
+  boxWidth: number,
+  boxHeight: number,
+  contentWidth: number,
+  contentHeight: number,
+): Point {
+  if (!(contentWidth > 0) || !(contentHeight > 0) || !(boxWidth > 0) || !(boxHeight > 0)) return Point(0, 0);
+  const scale = Math.min(boxWidth / contentWidth, boxHeight / contentHeight);
+  return Point(contentWidth * scale, contentHeight * scale);
+}
+
+/** The page size for a given width at the page's proportions; the height argument is unused. */
+export function getPageWidthHeightByWidth(
+  width: number,
+  _height: number,
+  pageWidth: number,
+  pageHeight: number,
+): Point {
+  return Point(width, pageWidth > 0 ? (width * pageHeight) / pageWidth : 0);
+}
+
+/** The left edges of n items of the given width spread over the total width from the offset. */
+export function spreadPositions(count: number, totalWidth: number, itemWidth: number, offset = 0): number[] {
+  if (count <= 0) return [];
+  const gap = count > 1 ? Math.max((totalWidth - itemWidth * count) / (count - 1), 0) : 0;
+  return Array.from({ length: count }, (_, index) => offset + index * (itemWidth + gap));
+}
+
+/** Places the elements evenly over the total width (see `spreadPositions`). */
+export function autoCenter(
+  elements: ArrayLike<HTMLElement>,
+  totalWidth: number,
+  itemWidth: number,
+  offset = 0,
+): void {
+  const lefts = spreadPositions(elements.length, totalWidth, itemWidth, offset);
+  lefts.forEach((left, index) => {
+    elements[index].style.left = `${left}px`;
+  });
+}
+
+/** The element's current scale; 1 when it has none. */
+export function getScale(element: HTMLElement): number {
+  return scaleOf(transformTextOf(element));
+}
+
+const { top_left, top_right, bottom_left, bottom_right } = bookCorner;
+export const isLeft = (corner: number): boolean => corner === top_left || corner === bottom_left;
+export const isRight = (corner: number): boolean => corner === top_right || corner === bottom_right;
+export const isTop = (corner: number): boolean => corner === top_left || corner === top_right;
+export const isBottom = (corner: number): boolean => corner === bottom_left || corner === bottom_right;
