@@ -4,7 +4,9 @@
  * copies of these. `resetGlobal` restores the start state between tests.
  */
 import type {
+  AdSlider,
   AnnotationHandOver,
+  BookMarkTabs,
   AutoPlayer,
   BookView,
   ContentFactory,
@@ -145,6 +147,8 @@ function startState() {
     AddNotesByContainers: null as AnnotationHandOver | null,
     /** Search hits of a page for the marks on the shown faces. */
     searchHighlights: null as ((page: number) => HighlightRect[]) | null,
+    initBookMarkTab: null as ((bookElement: HTMLElement, rightToLeft: boolean) => BookMarkTabs) | null,
+    HTML5AdSlider: null as ((container: HTMLElement, options: Record<string, unknown>) => AdSlider) | null,
   };
 }
 

@@ -146,3 +146,17 @@ export interface HighlightRect {
   width: number;
   height: number;
 }
+
+/** The bookmark tabs on a two-page book's outer edges (`bmt`). */
+export interface BookMarkTabs {
+  leftBox: { show(): void; hide(): void };
+  rightBox: { show(): void; hide(): void };
+  resize(pageHeight: number, tabWidth: number): void;
+  separated(page: number): void;
+  refresh(): void;
+}
+
+/** The static advert slider over the book. */
+export interface AdSlider {
+  resize(): void;
+}
