@@ -1,5 +1,71 @@
-// Placeholder until the demo book generator lands.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Generates the demo book's files under files/: the 104 page images in three sizes, the search data
+// files and the extra pictures. Deterministic: the same catalogue every run. The stamp
+// files/.demo-complete is written last, so an interrupted run is redone by ensure-demo.
+import './demo/threads.mjs';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import sharp from 'sharp';
+import { buildCatalogue } from './demo/catalogue.mjs';
+import { backgroundSvg, logoSvg, qrSvg } from './demo/extraPictures.mjs';
+import { PAGE_HEIGHT, PAGE_WIDTH } from './demo/pageCanvas.mjs';
+import { drawPage } from './demo/pageLayouts.mjs';
+import { runPool } from './demo/pool.mjs';
+import { pageSearchData, pageTextFile, textPositionFile } from './demo/searchData.mjs';
 
-mkdirSync('files', { recursive: true });
-writeFileSync('files/.demo-complete', '');
+const OUT = 'files';
+const STAMP = `${OUT}/.demo-complete`;
+
+// Folder, width and JPEG quality of each size; the heights keep the pages' 4:3.
+const SIZES = [
+  { folder: 'large', width: PAGE_WIDTH, quality: 84 },
+  { folder: 'page', width: 1000, quality: 82 },
+  { folder: 'thumb', width: 200, quality: 80 },
+];
+
+async function writePage(page) {
+  const canvas = drawPage(page);
+  const { data, info } = await sharp(Buffer.from(canvas.toSvg()))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
+  await Promise.all(
+    SIZES.map(({ folder, width, quality }) => {
+      const image = sharp(data, raw);
+      if (width !== PAGE_WIDTH) image.resize(width, Math.round((width * PAGE_HEIGHT) / PAGE_WIDTH));
+      return image.jpeg({ quality }).toFile(`${OUT}/${folder}/${page.number}.jpg`);
+    }),
+  );
+  return pageSearchData(canvas.runs);
+}
+
+async function writePicture(svg, path) {
+  const image = sharp(Buffer.from(svg));
+  await (path.endsWith('.png') ? image.png() : image.jpeg({ quality: 82 })).toFile(path);
+}
+
+async function main() {
+  const started = Date.now();
+  await rm(STAMP, { force: true });
+  for (const folder of [...SIZES.map((s) => s.folder), 'search', 'extfile']) {
+    await mkdir(`${OUT}/${folder}`, { recursive: true });
+  }
+  const pages = buildCatalogue();
+  const [searchData] = await Promise.all([
+    runPool(pages, availableParallelism(), writePage),
+    writePicture(logoSvg(), `${OUT}/extfile/logo.png`),
+    writePicture(backgroundSvg(1920, 1080), `${OUT}/extfile/bg.jpg`),
+    writePicture(qrSvg(), `${OUT}/extfile/QRURL.png`),
+  ]);
+  await writeFile(`${OUT}/search/book_config.js`, pageTextFile(searchData.map((d) => d.text)));
+  await writeFile(`${OUT}/search/text_position.js`, textPositionFile(searchData.map((d) => d.words)));
+  await writeFile(STAMP, '');
+  console.log(
+    `Demo book: ${pages.length} pages in ${((Date.now() - started) / 1000).toFixed(1)} s, under ${OUT}/`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
