@@ -1,0 +1,350 @@
+/**
+ * The overflow ("more") bar: one row per toolbar button that did not fit in the top bar, hung
+ * below the top bar under the more button.
+ */
+import { colorAdd, colorDiv } from '../core/colors';
+import { getColor } from '../core/configReaders';
+import { fullscreenFun } from '../core/fullscreen';
+import { on } from '../core/handlers';
+import { _event } from '../core/pointerEvents';
+import { global } from '../core/registry';
+import { setStyle } from '../core/style';
+import { delay } from '../core/timing';
+import {
+  MORE_ROW_LEFT,
+  MORE_ROWS,
+  type MoreConfig,
+  type MoreRow,
+  overflowBarHeight,
+  overflowRows,
+  overflowRowTop,
+} from './buttonLayout';
+import { BUTTON_TEXTS, type ButtonText, buttonTitle, STATE_TEXTS, textOf } from './buttonTexts';
+import {
+  firstPage,
+  lastPage,
+  nextPage,
+  openDownload,
+  openHome,
+  prePage,
+  togglePanel,
+  toggleZoom,
+} from './toolbarActions';
+import { type Anchors, label, paintIcon, placeElement } from './widgets';
+
+/** One row of the overflow bar. */
+export class initMoreButton {
+  name: string;
+  moreButton: HTMLElement;
+  moreImg: HTMLElement;
+  moreLable: label;
+  private iconURL: string;
+  private color = '';
+
+  constructor(parent: HTMLElement, name: string, iconURL: string, caption: string) {
+    this.name = name;
+    this.iconURL = iconURL;
+    this.moreButton = document.createElement('div');
+    this.moreButton.className = 'moreButton';
+    this.moreButton.id = name;
+    this.moreButton.setAttribute('role', 'menuitem');
+    const toolbarColor = getColor('toolbarColor', '#27181A');
+    setStyle(this.moreButton, {
+      color: '#ffffff',
+      textShadow: `1px 1px ${colorDiv(toolbarColor, 40)}`,
+      cursor: 'pointer',
+      '--orvanta-hover': `linear-gradient(${colorAdd(toolbarColor, 105)}, ${toolbarColor} 60%, ${colorDiv(toolbarColor, 30)})`,
+    });
+    this.moreImg = document.createElement('span');
+    this.moreImg.className = 'moreImg';
+    this.moreButton.append(this.moreImg);
+    this.moreLable = new label(caption, this.moreButton);
+    this.moreLable.setLabelPosition(35, 7);
+    paintIcon(this.moreImg, iconURL);
+    parent.append(this.moreButton);
+  }
+
+  bind(type: string, handler: (event: Event) => void): void {
+    on(this.moreButton, type, handler);
+  }
+
+  changeButtonColor(color: string): void {
+    this.color = color;
+    paintIcon(this.moreImg, this.iconURL, color);
+  }
+
+  changeIcon(iconURL: string): void {
+    this.iconURL = iconURL;
+    paintIcon(this.moreImg, iconURL, this.color);
+  }
+
+  setCaption(text: string): void {
+    this.moreLable.setCaption(text);
+  }
+
+  setPosition(top: number, left: number): void {
+    setStyle(this.moreButton, { top, left });
+  }
+
+  show(): void {
+    this.moreButton.style.display = '';
+  }
+
+  hide(): void {
+    this.moreButton.style.display = 'none';
+  }
+}
+
+/** The bottom-bar actions the overflow rows share with the desktop toolbar. */
+interface BottomBarActions {
+  toggleAutoPlay?(): void;
+  toggleThumbnails?(): void;
+  toggleShare?(): void;
+}
+
+/** Element ids of the rows; only the sound row's is looked up elsewhere (the music binds it). */
+function rowId(row: MoreRow): string {
+  return `more${row[0].toUpperCase()}${row.slice(1)}`;
+}
+
+/** Rows that leave the bar open, so that the reader can page on without reopening it. */
+const PAGE_ROWS = new Set<MoreRow>(['btnLast', 'btnNext', 'btnPrevious', 'btnFirst']);
+
+export class initMoreBar {
+  moreBar: HTMLElement;
+  height: number;
+  rows: Record<MoreRow, initMoreButton>;
+
+  constructor(parent: HTMLElement | null = global.tmpContainer) {
+    this.moreBar = document.createElement('div');
+    this.moreBar.className = 'orvantaMoreBar';
+    this.moreBar.setAttribute('role', 'menu');
+    const toolbarColor = getColor('toolbarColor', '#27181A');
+    setStyle(this.moreBar, {
+      display: 'none',
+      background: `linear-gradient(${colorAdd(toolbarColor, 20)}, ${toolbarColor})`,
+      borderColor: colorAdd(toolbarColor, 40),
+    });
+    (parent ?? document.body).append(this.moreBar);
+    this.height = 0;
+    const icons = global.toolBarIconsURL;
+    this.rows = {} as Record<MoreRow, initMoreButton>;
+    for (const [row] of MORE_ROWS) {
+      const [icon] = BUTTON_TEXTS[row];
+      const item = new initMoreButton(this.moreBar, rowId(row), icons[icon] ?? '', buttonTitle(row));
+      item.hide();
+      this.rows[row] = item;
+      item.bind(_event._end, () => {
+        this.press(row);
+        if (!PAGE_ROWS.has(row)) this.close();
+      });
+    }
+    // Presses inside the bar stay here, so the window's handlers do not close or turn anything.
+    on(this.moreBar, _event._down, (event) => event.stopPropagation());
+  }
+
+  get btnSound(): initMoreButton {
+    return this.rows.btnSound;
+  }
+
+  /** What a row does: what its toolbar button does. */
+  private press(row: MoreRow): void {
+    const toolbar = global.toolBar as BottomBarActions | null;
+    switch (row) {
+      case 'btnNext':
+        nextPage();
+        return;
+      case 'btnPrevious':
+        prePage();
+        return;
+      case 'btnFirst':
+        firstPage();
+        return;
+      case 'btnLast':
+        lastPage();
+        return;
+      case 'btnAutoPlay':
+        // The row shows the state from before the press: "Auto Flip" while it still plays.
+        this.changeAutoPlayIcon();
+        toolbar?.toggleAutoPlay?.();
+        return;
+      case 'btnThumb':
+        toolbar?.toggleThumbnails?.();
+        return;
+      case 'btnShare':
+        toolbar?.toggleShare?.();
+        return;
+      case 'btnZoom':
+        toggleZoom();
+        return;
+      case 'btnFullscreen':
+        fullscreenFun();
+        return;
+      case 'btnHome':
+        openHome();
+        return;
+      case 'btnDownload':
+        openDownload();
+        return;
+      case 'btnSound':
+        // The background music binds its own toggle to this row after the bar is made.
+        this.changeSoundIcon();
+        return;
+      case 'btnNote':
+        togglePanel(global.annotationPannel);
+        return;
+      case 'btnVideo':
+        togglePanel(global.videoGallery);
+        return;
+      case 'btnSlideShow':
+        togglePanel(global.photoGallery);
+        return;
+      case 'btnSearch':
+        togglePanel(global.frmSearch);
+        return;
+      case 'btnBookMark':
+        togglePanel(global.bookmark);
+        return;
+      case 'btnTableOfContent':
+        togglePanel(global.frmBookmark);
+        return;
+      case 'btnPrint':
+        togglePanel(global.printBody);
+        return;
+      case 'btnHelp':
+        togglePanel(global.helpBody);
+        return;
+      case 'btnAbout':
+        togglePanel(global.aboutBody);
+        return;
+      case 'btnLanguage':
+        togglePanel(global.languagePanel);
+        return;
+    }
+  }
+
+  private close(): void {
+    this.hideMoreBar();
+    global.isMoreShow = false;
+  }
+
+  /** Opens the bar, or closes it when open; the more button's press. */
+  toggle(): void {
+    if (global.isMoreShow) {
+      this.close();
+      return;
+    }
+    this.moreBar.style.display = 'block';
+    this.moreBar.scrollTop = 0;
+    global.isMoreShow = true;
+  }
+
+  hideMoreBar(): void {
+    this.moreBar.style.display = 'none';
+  }
+
+  setMorePosition(x: number, y: number, anchors?: Anchors): void {
+    placeElement(this.moreBar, x, y, anchors);
+  }
+
+  /**
+   * Stacks the rows the last layout sent here and shows or hides the more button (and the
+   * element given with it) by whether any row is left.
+   */
+  onResize(moreButton?: HTMLElement | null, companion?: HTMLElement | null): void {
+    global.isMoreShow = false;
+    this.hideMoreBar();
+    const shown = new Set(overflowRows(global.moreConfig as MoreConfig, buttonSwitches()));
+    let index = 0;
+    for (const [row] of MORE_ROWS) {
+      const item = this.rows[row];
+      if (!shown.has(row)) {
+        item.hide();
+        continue;
+      }
+      item.setPosition(overflowRowTop(index), MORE_ROW_LEFT);
+      item.show();
+      index += 1;
+    }
+    const visible = index > 0 ? '' : 'none';
+    if (moreButton) moreButton.style.display = visible;
+    if (companion) companion.style.display = visible;
+    this.height = index > 0 ? overflowBarHeight(index) : 0;
+    this.moreBar.style.height = `${this.height}px`;
+    delay(() => this.changeButtonColor(getColor('iconColor', '#FFFFFF')), 50);
+  }
+
+  changeButtonColor(color: string): void {
+    for (const item of Object.values(this.rows)) item.changeButtonColor(color);
+  }
+
+  private setRow(row: MoreRow, text: ButtonText): void {
+    const item = this.rows[row];
+    item.changeIcon(global.toolBarIconsURL[text[0]] ?? '');
+    item.setCaption(textOf(text));
+    item.changeButtonColor(getColor('iconColor', '#FFFFFF'));
+  }
+
+  changeZoomIcon(zoomIn: boolean): void {
+    this.setRow('btnZoom', zoomIn ? STATE_TEXTS.zoomIn : STATE_TEXTS.zoomOut);
+  }
+
+  changeFullscreenIcon(fullscreen: boolean): void {
+    this.setRow('btnFullscreen', fullscreen ? STATE_TEXTS.exitFullscreen : STATE_TEXTS.enterFullscreen);
+  }
+
+  /** Shows the state the press leads to: "Auto Flip" while playing (the press stops it). */
+  changeAutoPlayIcon(): void {
+    const player = global.auto_player;
+    if (!player) return;
+    this.setRow('btnAutoPlay', player.isPlaying() ? STATE_TEXTS.autoPlay : STATE_TEXTS.stopAutoPlay);
+  }
+
+  /** Like auto-play, the reverse of the toolbar's sound button. */
+  changeSoundIcon(): void {
+    if (global.isPlaying === undefined) return;
+    this.setRow('btnSound', global.isPlaying ? STATE_TEXTS.soundOff : STATE_TEXTS.soundOn);
+  }
+
+  nextPage(): void {
+    nextPage();
+  }
+
+  prePage(): void {
+    prePage();
+  }
+
+  firstPage(): void {
+    firstPage();
+  }
+
+  lastPage(): void {
+    lastPage();
+  }
+}
+
+/** Which features are switched on, by the names of their overflow flags. */
+export function buttonSwitches(): Record<string, boolean> {
+  const user = global.userConfig;
+  return {
+    flipButtonVisible: true,
+    autoPlayButtonVisible: user.autoPlayButtonVisible === true,
+    AnnotationButtonVisible: user.AnnotationButtonVisible === true,
+    VideoButtonVisible: user.VideoButtonVisible === true,
+    SlideshowButtonVisible: user.SlideshowButtonVisible === true,
+    zoomButtonEnable: global.zoomButtonEnable && global.isFlipModel,
+    thumbButtonEnable: global.thumbButtonEnable,
+    shareButtonEnable: global.shareButtonEnable,
+    searchButtonEnable: global.searchButtonEnable,
+    bookmarkButtonEnable: global.bookmarkButtonEnable,
+    tableofcontentButtonEnable: global.tableofcontentButtonEnable,
+    downloadButtonVisible: user.downloadButtonVisible === true,
+    homeButtonVisible: user.homeButtonVisible === true,
+    printButtonVisible: user.printButtonVisible === true,
+    bgSoundButtonVisible: user.bgSoundButtonVisible === true,
+    helpButtonVisible: user.helpButtonVisible === true,
+    aboutButtonVisible: user.aboutButtonVisible === true,
+    languageButtonVisible: global.language.length > 1,
+    fullscreenButtonVisible: user.fullscreenButtonVisible === true,
+  };
+}

@@ -1,0 +1,96 @@
+/**
+ * What the toolbar's buttons and the overflow bar's rows do, shared by both so that a row does
+ * exactly what its button does.
+ */
+import { BookType } from '../core/constants';
+import {
+  activeBook,
+  changeShowBook,
+  firstPageFun,
+  lastPageFun,
+  nextPageFun,
+  previousPageFun,
+} from '../core/navigation';
+import { global } from '../core/registry';
+import { openLink } from '../core/safety';
+import { linkAddress } from './logo';
+
+// Page steps follow the direction on the screen: right-to-left books swap them.
+export function nextPage(): void {
+  if (global.rightToLeft) previousPageFun();
+  else nextPageFun();
+}
+
+export function prePage(): void {
+  if (global.rightToLeft) nextPageFun();
+  else previousPageFun();
+}
+
+export function firstPage(): void {
+  if (global.rightToLeft) lastPageFun();
+  else firstPageFun();
+}
+
+export function lastPage(): void {
+  if (global.rightToLeft) firstPageFun();
+  else lastPageFun();
+}
+
+/** The panel members the buttons may find; panels differ in which they offer. */
+interface Toggleable {
+  showOrHide?(): void;
+  showHide?(): void;
+  getShowStatu?(): boolean;
+  showshow?(): void;
+  hideBox?(): void;
+}
+
+/** Shows a hidden panel or hides a shown one, by whichever protocol it offers. */
+export function togglePanel(panel: unknown): void {
+  const target = panel as Toggleable | null | undefined;
+  if (!target) return;
+  if (target.showOrHide) target.showOrHide();
+  else if (target.showHide) target.showHide();
+  else if (target.getShowStatu?.()) target.hideBox?.();
+  else target.showshow?.();
+}
+
+interface ZoomEntry {
+  zoomToPage?(page?: number): void;
+}
+
+/** Enters the zoom view from a book on its current page, or leaves it back to the flip view. */
+export function toggleZoom(): void {
+  if (global.bookType === BookType.zoom_book) {
+    const landscape = global.windowWidth > global.windowHeight;
+    changeShowBook(landscape ? BookType.normal_book : BookType.single_book);
+    global.toolBar?.changeZoomIcon?.(true);
+    return;
+  }
+  const book = activeBook() as (ReturnType<typeof activeBook> & ZoomEntry) | null;
+  if (!book?.zoomToPage) return;
+  if (global.bookType === BookType.catalog_book) book.zoomToPage();
+  else book.zoomToPage(book.getCurrentPageIndex());
+}
+
+export function openHome(): void {
+  const address = linkAddress(global.userConfig.homeURL);
+  if (address !== '') openLink(address, '_self');
+}
+
+export function openDownload(): void {
+  const address = linkAddress(global.userConfig.downloadURL);
+  if (address !== '') openLink(address, '_blank');
+}
+
+/** The overflow bar as the toolbar closes it. */
+interface Closable {
+  hideMoreBar(): void;
+}
+
+/** Closes the overflow bar when it is open. */
+export function closeMoreBar(): void {
+  if (!global.isMoreShow) return;
+  (global.moreBar as Closable | null)?.hideMoreBar();
+  global.isMoreShow = false;
+}
