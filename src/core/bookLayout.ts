@@ -1,0 +1,158 @@
+/**
+ * Lays the active view out for the window: the pages are fitted at the large pages' proportions
+ * into the window less the four margins and the toolbar's room, and centred.
+ */
+import { getBool, toWholeNumber } from './configReaders';
+import { BookType } from './constants';
+import { activeBook } from './navigation';
+import { global } from './registry';
+import type { BookView } from './types';
+
+export interface BookBox {
+  /** One page. */
+  pageWidth: number;
+  pageHeight: number;
+  /** The left and top edges of the whole book (one or two pages) in the book container. */
+  left: number;
+  top: number;
+}
+
+export interface Room {
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+}
+
+/** The largest size with the content's proportions that fits the box (whole pixels, at least 1). */
+export function fitInto(boxWidth: number, boxHeight: number, contentWidth: number, contentHeight: number) {
+  const scale = Math.min(boxWidth / contentWidth, boxHeight / contentHeight);
+  return {
+    width: Math.max(1, Math.floor(contentWidth * scale)),
+    height: Math.max(1, Math.floor(contentHeight * scale)),
+  };
+}
+
+/** The fitted, centred book of one page or two pages side by side inside the room. */
+export function layBook(room: Room, pageWidth: number, pageHeight: number, pages: 1 | 2): BookBox {
+  const fit = fitInto(Math.max(1, room.width), Math.max(1, room.height), pageWidth * pages, pageHeight);
+  const width = pages === 2 ? 2 * Math.floor(fit.width / 2) : fit.width;
+  return {
+    pageWidth: width / pages,
+    pageHeight: fit.height,
+    left: Math.round(room.left + (room.width - width) / 2),
+    top: Math.round(room.top + (room.height - fit.height) / 2),
+  };
+}
+
+/**
+ * Where the two-page book rests for a page: centred, or, when it keeps the shown pages centred,
+ * a quarter of its width aside while only the cover or the back page shows (the cover lies on
+ * the right, or on the left in right-to-left books).
+ */
+export function restingLeft(
+  box: BookBox,
+  page: number,
+  totalPages: number,
+  keepCentred: boolean,
+  rtl: boolean,
+) {
+  if (!keepCentred) return box.left;
+  const quarter = (2 * box.pageWidth) / 4;
+  const shift = page <= 1 ? -quarter : page >= totalPages ? quarter : 0;
+  return Math.round(box.left + (rtl ? -shift : shift));
+}
+
+/** The window less the margins, and less the toolbar's bars when `withToolbar`. */
+export function stageRoom(withToolbar: boolean): Room {
+  const toolBar = global.toolBar;
+  const top = global.topMargin + (withToolbar ? (toolBar?.getTopHeight() ?? 0) : 0);
+  const bottom = global.bottomMargin + (withToolbar ? (toolBar?.getBottomHeight() ?? 0) : 0);
+  return {
+    left: global.leftMargin,
+    top,
+    width: global.windowWidth - global.leftMargin - global.rightMargin,
+    height: global.windowHeight - top - bottom,
+  };
+}
+
+function largePageSize(): { width: number; height: number } {
+  const width = toWholeNumber(global.bookConfig?.largePageWidth, 0);
+  const height = toWholeNumber(global.bookConfig?.largePageHeight, 0);
+  return width > 0 && height > 0
+    ? { width, height }
+    : { width: global.zoomPageWidth || 1, height: global.zoomPageHeight || 1 };
+}
+
+interface TwoPageLayout {
+  onResize(pageWidth: number, pageHeight: number): void;
+  setPosition?(x: number, y: number): void;
+  setThicknessPosition?(): void;
+  currentPageIndex?: number;
+}
+
+interface SinglePageLayout {
+  onResize(pageWidth: number, pageHeight: number): void;
+  setBookPosition?(x: number, y: number): void;
+}
+
+interface ZoomLayout {
+  onResize(width: number, height: number, fitWidth: number, fitHeight: number): void;
+  doublePage?: boolean;
+}
+
+function layTwoPageBook(book: BookView, room: Room): void {
+  const large = largePageSize();
+  const box = layBook(room, large.width, large.height, 2);
+  const view = book as unknown as TwoPageLayout;
+  view.onResize(box.pageWidth, box.pageHeight);
+  const page = view.currentPageIndex ?? book.getCurrentPageIndex();
+  const keepCentred = getBool('retainBookCenter', true);
+  view.setPosition?.(restingLeft(box, page, global.totalPageCount, keepCentred, global.rightToLeft), box.top);
+  view.setThicknessPosition?.();
+}
+
+function laySinglePageBook(book: BookView, room: Room): void {
+  const large = largePageSize();
+  const box = layBook(room, large.width, large.height, 1);
+  const view = book as unknown as SinglePageLayout;
+  view.onResize(box.pageWidth, box.pageHeight);
+  view.setBookPosition?.(box.left, box.top);
+}
+
+function layZoomBook(book: BookView): void {
+  const view = book as unknown as ZoomLayout;
+  const large = { width: global.zoomPageWidth, height: global.zoomPageHeight };
+  const box = layBook(stageRoom(false), large.width, large.height, view.doublePage ? 2 : 1);
+  const pages = view.doublePage ? 2 : 1;
+  view.onResize(global.windowWidth, global.windowHeight, box.pageWidth * pages, box.pageHeight);
+}
+
+/**
+ * Lays out the active view. In the flip modes the two-page and single-page books are both kept
+ * laid out, so that switching between them shows a fitted book at once.
+ */
+export function resizeBookConatiner(): void {
+  global.toolBar?.setButtonPosition?.();
+  global.miniStyle?.onResize();
+  global.leftRightButton?.onResize();
+  const room = stageRoom(true);
+  switch (global.bookType) {
+    case BookType.normal_book:
+    case BookType.single_book:
+    case BookType.zoom_book:
+      if (global.flipBook) layTwoPageBook(global.flipBook, room);
+      if (global.singlePageBook) laySinglePageBook(global.singlePageBook, room);
+      if (global.bookType === BookType.zoom_book && global.zoomBook) layZoomBook(global.zoomBook);
+      break;
+    case BookType.catalog_book:
+      if (global.catalogBook) layTwoPageBook(global.catalogBook, room);
+      break;
+    case BookType.singleCatalog_book:
+      if (global.singleCatalogBook) laySinglePageBook(global.singleCatalogBook, room);
+      break;
+    default:
+      // The slide views and the phone readers fit themselves to the window.
+      (activeBook() as { onResize?(): void } | null)?.onResize?.();
+  }
+}
