@@ -29,6 +29,7 @@ export default defineConfig({
         html5forwebkit: resolve('html5forwebkit.html'),
         index: resolve('index.html'),
         index2: resolve('index2.html'),
+        aboutStore: resolve('about-store.html'),
       },
     },
   },

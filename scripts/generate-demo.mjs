@@ -1,19 +1,19 @@
 // Generates the demo book's files under files/: the 104 page images in three sizes, the search data
 // files and the extra pictures. Deterministic: the same catalogue every run. The stamp
 // files/.demo-complete is written last, so an interrupted run is redone by ensure-demo.
+// Run from the project folder (the npm scripts do).
 import './demo/threads.mjs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
-import { buildCatalogue } from './demo/catalogue.mjs';
+import { demoPages } from './demo/demoPages.mjs';
 import { backgroundSvg, logoSvg, qrSvg } from './demo/extraPictures.mjs';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './demo/pageCanvas.mjs';
-import { drawPage } from './demo/pageLayouts.mjs';
 import { runPool } from './demo/pool.mjs';
-import { pageSearchData, pageTextFile, textPositionFile } from './demo/searchData.mjs';
+import { pageTextFile, textPositionFile } from './demo/searchData.mjs';
+import { STAMP, sourceStamp } from './demo/sourceStamp.mjs';
 
 const OUT = 'files';
-const STAMP = `${OUT}/.demo-complete`;
 
 // Folder, width and JPEG quality of each size; the heights keep the pages' 4:3.
 const SIZES = [
@@ -23,8 +23,7 @@ const SIZES = [
 ];
 
 async function writePage(page) {
-  const canvas = drawPage(page);
-  const { data, info } = await sharp(Buffer.from(canvas.toSvg()))
+  const { data, info } = await sharp(Buffer.from(page.svg))
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
@@ -36,7 +35,6 @@ async function writePage(page) {
       return image.jpeg({ quality }).toFile(`${OUT}/${folder}/${page.number}.jpg`);
     }),
   );
-  return pageSearchData(canvas.runs);
 }
 
 async function writePicture(svg, path) {
@@ -50,16 +48,16 @@ async function main() {
   for (const folder of [...SIZES.map((s) => s.folder), 'search', 'extfile']) {
     await mkdir(`${OUT}/${folder}`, { recursive: true });
   }
-  const pages = buildCatalogue();
-  const [searchData] = await Promise.all([
+  const pages = demoPages();
+  await Promise.all([
     runPool(pages, availableParallelism(), writePage),
     writePicture(logoSvg(), `${OUT}/extfile/logo.png`),
     writePicture(backgroundSvg(1920, 1080), `${OUT}/extfile/bg.jpg`),
     writePicture(qrSvg(), `${OUT}/extfile/QRURL.png`),
   ]);
-  await writeFile(`${OUT}/search/book_config.js`, pageTextFile(searchData.map((d) => d.text)));
-  await writeFile(`${OUT}/search/text_position.js`, textPositionFile(searchData.map((d) => d.words)));
-  await writeFile(STAMP, '');
+  await writeFile(`${OUT}/search/book_config.js`, pageTextFile(pages.map((p) => p.text)));
+  await writeFile(`${OUT}/search/text_position.js`, textPositionFile(pages.map((p) => p.words)));
+  await writeFile(STAMP, sourceStamp());
   console.log(
     `Demo book: ${pages.length} pages in ${((Date.now() - started) / 1000).toFixed(1)} s, under ${OUT}/`,
   );

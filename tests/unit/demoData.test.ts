@@ -1,0 +1,269 @@
+import { existsSync, readFileSync } from 'node:fs';
+import vm from 'node:vm';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { type DemoPage, demoPages } from '../../scripts/demo/demoPages.mjs';
+import { pageTextFile, textPositionFile } from '../../scripts/demo/searchData.mjs';
+
+type Table = Record<string, unknown>;
+
+/** Runs classic data scripts the way a page does: their `var`s become globals of one context. */
+function runDataScripts(...sources: string[]): Table {
+  const context = vm.createContext({});
+  for (const source of sources) vm.runInContext(source, context);
+  return context as Table;
+}
+
+const configSource = readFileSync('data/config.js', 'utf8');
+const data = runDataScripts(configSource, readFileSync('data/editor.js', 'utf8'));
+const bookConfig = data.bookConfig as Table;
+
+describe('demo book settings', () => {
+  it('keeps 133 pairs over 130 keys, the later of a repeated key winning', () => {
+    const literal = configSource.slice(configSource.indexOf('var bookConfig'), configSource.indexOf('};'));
+    const pairs = literal.match(/^\s+[A-Za-z]+:/gm) ?? [];
+    expect(pairs).toHaveLength(133);
+    expect(Object.keys(bookConfig)).toHaveLength(130);
+    expect(bookConfig).toMatchObject({
+      SearchButtonVisible: 'Hide',
+      leastSearchChar: 3,
+      DownloadButtonVisible: 'Hide',
+    });
+  });
+
+  it.each([
+    'aboutContactInfoTxt',
+    'QRPath',
+    'MiniStyle',
+    'UIBaseURL',
+    'ToolbarViewMode',
+    'searchTextJS',
+    'searchPositionJS',
+    'userSmallMode',
+    'maxWidthToSmallMode',
+    'maxHeightToSmallMode',
+  ])('leaves %s to the defaults', (key) => {
+    expect(bookConfig).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['FlipStyle', 'Flip'],
+    ['totalPageCount', 104],
+    ['largePageWidth', 2000],
+    ['largePageHeight', 1500],
+    ['language', 'English'],
+    ['haveAdSense', 'No'],
+    ['adSenseClientId', ''],
+    ['appLogoIcon', 'files/extfile/logo.png'],
+    ['backGroundImgURL', 'files/extfile/bg.jpg'],
+    ['bgBeginColor', '#1F2232'],
+    ['bgEndColor', '#1F2232'],
+    ['AboutAuthor', 'Tarvex'],
+    ['BookMarkButtonVisible', 'Hide'],
+    ['BookmarkButtonVisible', 'Show'],
+    ['showLinkHint', 'Yes'],
+    ['retainBookCenter', 'Yes'],
+  ])('ships %s as %j', (key, value) => {
+    expect(bookConfig[key]).toBe(value);
+  });
+
+  it.each([
+    [
+      'Show',
+      [
+        'ThumbnailsButtonVisible',
+        'ZoomButtonVisible',
+        'FullscreenButtonVisible',
+        'AutoPlayButtonVisible',
+        'flipshortcutbutton',
+      ],
+    ],
+    [
+      'Hide',
+      [
+        'HomeButtonVisible',
+        'ShareButtonVisible',
+        'TableOfContentButtonVisible',
+        'PrintButtonVisible',
+        'BackgroundSoundButtonVisible',
+        'HelpButtonVisible',
+        'aboutButtonVisible',
+        'AnnotationButtonVisible',
+        'VideoButtonVisible',
+        'SlideshowButtonVisible',
+      ],
+    ],
+  ])('has the buttons %s', (flag, keys) => {
+    for (const key of keys) expect(bookConfig[key], key).toBe(flag);
+  });
+
+  it.each(['appLogoLinkURL', 'HomeURL'])('points %s at our own page beside the viewer', (key) => {
+    const address = String(bookConfig[key]);
+    expect(address).toMatch(/^\.\/[\w-]+\.html$/);
+    expect(existsSync(address)).toBe(true);
+  });
+
+  it('writes every colour as a hash and six hexadecimal digits', () => {
+    const colourKeys = Object.keys(bookConfig).filter((key) => /(Color|Background)$/.test(key));
+    expect(colourKeys.length).toBeGreaterThan(10);
+    for (const key of colourKeys) expect(bookConfig[key], key).toMatch(/^#[0-9a-fA-F]{6}$/);
+  });
+});
+
+describe('demo book tables', () => {
+  it('defines the tables in their order, each as a global', () => {
+    const order = [
+      'bookConfig',
+      'orvanta_pages',
+      'language',
+      'ols',
+      'bmtConfig',
+      'staticAd',
+      'videoList',
+      'slideshow',
+    ];
+    const positions = order.map((name) => configSource.indexOf(`var ${name} =`));
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    for (const name of [...order, 'pageEditor']) expect(Object.hasOwn(data, name), name).toBe(true);
+  });
+
+  it('addresses the three images of each of the 104 pages by number', () => {
+    const pages = data.orvanta_pages as Table[];
+    expect(pages).toHaveLength(104);
+    pages.forEach((record, i) => {
+      const n = i + 1;
+      expect(record).toEqual({
+        l: `files/large/${n}.jpg`,
+        n: `files/page/${n}.jpg`,
+        t: `files/thumb/${n}.jpg`,
+      });
+    });
+  });
+
+  it('holds the one "english" text table with its 22 texts', () => {
+    const tables = data.language as Table[];
+    expect(tables).toHaveLength(1);
+    const { language, ...texts } = tables[0];
+    expect(language).toBe('english');
+    expect(Object.keys(texts)).toHaveLength(22);
+    expect(texts).toMatchObject({
+      btnPrePage: 'Previous',
+      btnNextPage: 'Next',
+      frmBookMark: 'Book Mark',
+      btnSoundOn: 'SoundOn',
+    });
+    for (const text of Object.values(texts)) expect(text).toMatch(/\S/);
+  });
+
+  it('ships the lists empty and 16 empty editor lists', () => {
+    expect(data.ols).toEqual([]);
+    expect(data.bmtConfig).toEqual([]);
+    expect(data.staticAd).toEqual({ haveAd: false, data: [] });
+    expect(data.videoList).toEqual([]);
+    expect(data.slideshow).toEqual([]);
+    expect(data.pageEditor).toEqual(Array.from({ length: 16 }, () => []));
+  });
+});
+
+const pages = demoPages();
+
+/** The words of an SVG's text elements, as the rasteriser will draw them. */
+function drawnTexts(svg: string): string[] {
+  const plain = (text: string) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  return [...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((match) => plain(match[1]));
+}
+
+describe('demo catalogue pages', () => {
+  it('has 104 pages, the same on every run', () => {
+    expect(pages).toHaveLength(104);
+    expect(pages.map((p) => p.number)).toEqual(Array.from({ length: 104 }, (_, i) => i + 1));
+    const again = demoPages();
+    expect(again.map((p) => p.svg)).toEqual(pages.map((p) => p.svg));
+  });
+
+  it('gives each page exactly the text it draws, its page number among it', () => {
+    for (const page of pages) {
+      expect(page.text, `page ${page.number}`).toBe(drawnTexts(page.svg).join(' '));
+      expect(page.text.split(/\s+/), `page ${page.number}`).toContain(String(page.number));
+    }
+  });
+
+  it('shows every product with its name, order number and price', () => {
+    const productPages = pages.filter((p) => p.products.length > 0);
+    expect(productPages.length).toBeGreaterThan(90);
+    for (const page of productPages) {
+      for (const product of page.products) {
+        for (const part of [product.name, product.code, product.price, product.oldPrice].filter(Boolean)) {
+          expect(page.text, `page ${page.number}`).toContain(part);
+        }
+      }
+    }
+  });
+
+  it('varies layouts and headings from page to page', () => {
+    expect(new Set(pages.map((p) => p.kind)).size).toBeGreaterThanOrEqual(8);
+    for (let i = 1; i < pages.length; i++) expect(pages[i].svg).not.toBe(pages[i - 1].svg);
+  });
+});
+
+function searchTables(texts: string, positions: string) {
+  const context = runDataScripts(texts, positions);
+  return {
+    textForPages: context.textForPages as string[],
+    positions: context.textPositionForPages as DemoPage['words'][],
+  };
+}
+
+describe('demo search data', () => {
+  const { textForPages, positions } = searchTables(
+    pageTextFile(pages.map((p) => p.text)),
+    textPositionFile(pages.map((p) => p.words)),
+  );
+
+  it('defines one text per page', () => {
+    expect(textForPages).toEqual(pages.map((p) => p.text));
+  });
+
+  it('places every word of a page text, in order, inside the page', () => {
+    expect(positions).toHaveLength(104);
+    positions.forEach((words, i) => {
+      const text = textForPages[i];
+      expect(words.map(([start, end]) => text.slice(start, end))).toEqual(text.split(/\s+/).filter(Boolean));
+      const outside = words.filter(
+        ([, , left, top, width, height]) =>
+          left < 0 || top < 0 || width <= 0 || height <= 0 || left + width > 10000 || top + height > 10000,
+      );
+      expect(outside, `page ${i + 1}`).toEqual([]);
+    });
+  });
+
+  it('keeps the words of one line on one height, left to right', () => {
+    const words = positions[4];
+    const sameLine = words.filter(([, , , top]) => top === words[0][3]);
+    expect(sameLine.length).toBeGreaterThan(1);
+    for (let i = 1; i < sameLine.length; i++) expect(sameLine[i][2]).toBeGreaterThan(sameLine[i - 1][2]);
+  });
+
+  const generated = existsSync('files/.demo-complete');
+
+  it.skipIf(!generated)('matches the generated search files', () => {
+    const onDisk = searchTables(
+      readFileSync('files/search/book_config.js', 'utf8'),
+      readFileSync('files/search/text_position.js', 'utf8'),
+    );
+    expect(onDisk.textForPages).toEqual(textForPages);
+    expect(onDisk.positions).toEqual(positions);
+  });
+
+  it.skipIf(!generated).each([
+    ['large', 2000, 1500],
+    ['page', 1000, 750],
+    ['thumb', 200, 150],
+  ])('has generated the %s images at %i x %i', async (folder, width, height) => {
+    for (const n of [1, 52, 104]) {
+      const meta = await sharp(`files/${folder}/${n}.jpg`).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', width, height]);
+    }
+  });
+});
