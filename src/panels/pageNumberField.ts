@@ -39,21 +39,26 @@ export function setPageIndexTextField(): void {
   const field = document.getElementById('currentPageIndexTextField');
   if (!(field instanceof HTMLInputElement)) return;
   let counter = field.value;
-  on<KeyboardEvent>(field, 'keydown', (event) => {
-    const code = event.keyCode || event.which;
-    if (!isAllowedKey(code)) {
-      event.preventDefault();
+  on<KeyboardEvent>(
+    field,
+    'keydown',
+    (event) => {
+      const code = event.keyCode || event.which;
+      if (!isAllowedKey(code)) {
+        event.preventDefault();
+        event.stopPropagation();
+        return;
+      }
+      // The window's arrow and page keys never see typing.
       event.stopPropagation();
-      return;
-    }
-    // The window's arrow and page keys never see typing.
-    event.stopPropagation();
-    if (code !== ENTER) return;
-    event.preventDefault();
-    gotoPageFun(typedPage(field.value, global.totalPageCount));
-    // Hand the keys back to the book, so the arrows turn pages again.
-    field.blur();
-  });
+      if (code !== ENTER) return;
+      event.preventDefault();
+      gotoPageFun(typedPage(field.value, global.totalPageCount));
+      // Hand the keys back to the book, so the arrows turn pages again.
+      field.blur();
+    },
+    { passive: false },
+  );
   on(field, `${_event._end} focus`, () => {
     if (field.value !== '') counter = field.value;
     field.value = '';
