@@ -5,9 +5,9 @@ import { emptyMoreConfig, type MoreFlag } from '../../src/panels/buttonLayout';
 import { customButtonIcons } from '../../src/panels/customIcons';
 import { initMoreBar } from '../../src/panels/moreBar';
 
-function book(current: number): BookView & { gotoPage: ReturnType<typeof vi.fn> } {
+function book(current: number) {
   return {
-    gotoPage: vi.fn(),
+    gotoPage: vi.fn<(page: number | string) => void>(),
     getCurrentPageIndex: () => current,
     show() {},
     hide() {},
@@ -17,7 +17,7 @@ function book(current: number): BookView & { gotoPage: ReturnType<typeof vi.fn> 
     getWidth: () => 0,
     getHeight: () => 0,
     getScale: () => 1,
-  };
+  } satisfies BookView;
 }
 
 function flagged(...flags: MoreFlag[]) {
