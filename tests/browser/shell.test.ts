@@ -92,6 +92,16 @@ describe('landing page', () => {
   });
 });
 
+it.each([
+  ['index.html', 'pan-x pan-y'],
+  ['index2.html', 'manipulation'],
+])('%s pans on touch screens and zooms only where readers may zoom', async (path, touchAction) => {
+  const { page, close } = await openPage(path);
+  expect(await page.evaluate(() => getComputedStyle(document.body).touchAction)).toBe(touchAction);
+  expect(await page.evaluate(() => getComputedStyle(document.body).userSelect)).toBe('none');
+  await close();
+});
+
 describe('content page', () => {
   it('opens from the start button with its hundred entries', async () => {
     const { page, errors, close } = await openPage('index.html');
