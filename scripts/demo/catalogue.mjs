@@ -7,8 +7,9 @@ export const ISSUE = 'January 2027';
 export const ISSUE_SHORT = 'Catalogue 01 · 2027';
 export const PAGE_COUNT = 104;
 
-// Each product kind: the name it carries, the drawing used for it, and its sizes.
-const K = (name, art, sizes, price) => ({ name, art, sizes, price });
+// Each product kind: the name it carries, its drawing, sizes, price range and, where the section's
+// claims would not fit it, claims of its own.
+const K = (name, art, sizes, price, benefits) => ({ name, art, sizes, price, benefits });
 
 const SECTIONS = [
   {
@@ -80,8 +81,8 @@ const SECTIONS = [
     kinds: [
       K('Lipstick', 'lipstick', ['4 g'], [8, 18]),
       K('Lip Gloss', 'wand', ['6 ml'], [7, 14]),
-      K('Lip Liner', 'pencil', ['1.2 g'], [5, 10]),
-      K('Lip Balm', 'tube', ['10 ml'], [4, 9]),
+      K('Lip Liner', 'pencil', ['1.2 g'], [5, 10], ['A precise contour', 'Stops colour bleeding']),
+      K('Lip Balm', 'tube', ['10 ml'], [4, 9], ['Soft, cared-for lips', 'A hint of colour']),
       K('Liquid Lipstick', 'wand', ['5 ml'], [9, 17]),
     ],
     benefits: ['Intense colour', 'A glassy shine', 'Transfer-proof wear', 'Soft, cared-for lips'],
@@ -102,11 +103,17 @@ const SECTIONS = [
     intro: 'Mascaras that lift, liners that stay and palettes full of shimmer for day and night looks.',
     lines: ['Lash Drama', 'Night Sky', 'Precision', 'Brow Studio'],
     kinds: [
-      K('Mascara', 'wand', ['8 ml'], [9, 18]),
-      K('Eyeliner', 'pencil', ['1.1 g'], [6, 12]),
-      K('Eyeshadow Palette', 'palette', ['12 x 1 g'], [15, 34]),
-      K('Brow Pencil', 'pencil', ['0.3 g'], [6, 11]),
-      K('Kajal', 'pencil', ['1.2 g'], [5, 9]),
+      K('Mascara', 'wand', ['8 ml'], [9, 18], ['Volume and length', 'Lift and curl', 'Waterproof wear']),
+      K('Eyeliner', 'pencil', ['1.1 g'], [6, 12], ['A precise line', 'Smudge-free colour']),
+      K(
+        'Eyeshadow Palette',
+        'palette',
+        ['12 x 1 g'],
+        [15, 34],
+        ['Rich, blendable colour', 'Shimmer and matte shades'],
+      ),
+      K('Brow Pencil', 'pencil', ['0.3 g'], [6, 11], ['Natural, defined brows', 'A precise line']),
+      K('Kajal', 'pencil', ['1.2 g'], [5, 9], ['Deep, soft colour', 'Smudge-free colour']),
     ],
     benefits: ['Volume and length', 'A precise line', 'Rich, blendable colour', 'Waterproof wear'],
     ingredients: ['panthenol', 'carnauba wax', 'mineral pigments', 'castor oil'],
@@ -123,8 +130,8 @@ const SECTIONS = [
       K('Nail Polish', 'polish', ['8 ml'], [4, 9]),
       K('Top Coat', 'polish', ['8 ml'], [5, 9]),
       K('Base Coat', 'polish', ['8 ml'], [5, 9]),
-      K('Cuticle Oil', 'dropper', ['10 ml'], [6, 11]),
-      K('Polish Remover', 'bottle', ['125 ml'], [3, 6]),
+      K('Cuticle Oil', 'dropper', ['10 ml'], [6, 11], ['Softer cuticles', 'Stronger nails']),
+      K('Polish Remover', 'bottle', ['125 ml'], [3, 6], ['Gentle, quick removal']),
     ],
     benefits: ['A gel-like shine', 'Dry in 60 seconds', 'Stronger nails', 'Chip-resistant colour'],
     ingredients: ['keratin', 'calcium', 'almond oil', 'vitamin B5'],
@@ -155,11 +162,17 @@ const SECTIONS = [
     intro: 'Shave, cleanse and scent: simple steps and clean formulas for a fresh everyday look.',
     lines: ['Urban Blue', 'Cedar Man', 'Active Sport'],
     kinds: [
-      K('Aftershave Balm', 'tube', ['100 ml'], [8, 15]),
-      K('Shaving Foam', 'spray', ['200 ml'], [4, 8]),
-      K('Eau de Toilette', 'perfume', ['75 ml'], [19, 39]),
+      K('Aftershave Balm', 'tube', ['100 ml'], [8, 15], ['Calms razor burn', 'Cool, clean freshness']),
+      K('Shaving Foam', 'spray', ['200 ml'], [4, 8], ['A close, smooth shave', 'Calms razor burn']),
+      K(
+        'Eau de Toilette',
+        'perfume',
+        ['75 ml'],
+        [19, 39],
+        ['A woody, aromatic scent', 'Cool, clean freshness'],
+      ),
       K('Face Wash', 'tube', ['150 ml'], [6, 11]),
-      K('Deodorant Spray', 'spray', ['150 ml'], [3, 7]),
+      K('Deodorant Spray', 'spray', ['150 ml'], [3, 7], ['48-hour protection']),
     ],
     benefits: ['Cool, clean freshness', 'Calms razor burn', '48-hour protection', 'A woody, aromatic scent'],
     ingredients: ['menthol', 'cedarwood', 'charcoal', 'sea minerals'],
@@ -210,10 +223,10 @@ const SECTIONS = [
     intro: 'Broad-spectrum protection for the ski slopes and sunny getaways, light and water resistant.',
     lines: ['Sun Shield', 'Glow Tan'],
     kinds: [
-      K('Sun Spray SPF 30', 'spray', ['200 ml'], [9, 16]),
-      K('Sun Cream SPF 50', 'tube', ['50 ml'], [8, 14]),
-      K('After Sun Gel', 'bottle', ['200 ml'], [6, 11]),
-      K('Self Tan Mousse', 'pump', ['150 ml'], [9, 15]),
+      K('Sun Spray SPF 30', 'spray', ['200 ml'], [9, 16], ['UVA and UVB protection', 'Water resistant']),
+      K('Sun Cream SPF 50', 'tube', ['50 ml'], [8, 14], ['UVA and UVB protection', 'Water resistant']),
+      K('After Sun Gel', 'bottle', ['200 ml'], [6, 11], ['Cools and soothes']),
+      K('Self Tan Mousse', 'pump', ['150 ml'], [9, 15], ['A natural golden tan', 'Even, streak-free colour']),
     ],
     benefits: ['UVA and UVB protection', 'Water resistant', 'Cools and soothes', 'A natural golden tan'],
     ingredients: ['vitamin E', 'aloe vera', 'carrot oil', 'panthenol'],
@@ -283,7 +296,7 @@ function palette(section, rng) {
     tint: hsl(h + drift, s, rng.pick([88, 90, 92])),
     deep: hsl(h + drift, s, rng.pick([24, 28, 32])),
     main: hsl(h + drift, s + 10, rng.pick([45, 50, 55])),
-    accent: hsl(h + 180 + rng.int(-30, 30), 65, 48),
+    accent: hsl(h + 180 + rng.int(-30, 30), 55, 46),
     ink: '#2b2424',
   };
 }
@@ -306,7 +319,7 @@ function product(section, rng, serial) {
     name: `${line} ${kind.name}`,
     line,
     art: kind.art,
-    description: `${rng.pick(section.benefits)} with ${rng.pick(section.ingredients)}. ${rng.pick(section.tail)}`,
+    description: `${rng.pick(kind.benefits ?? section.benefits)} with ${rng.pick(section.ingredients)}. ${rng.pick(section.tail)}`,
     size: rng.pick(kind.sizes),
     code: `No. ${String(10000 + serial * 37).slice(-5)}`,
     price: formatPrice(reduced ? Math.floor(reduced) + 0.99 : regular),

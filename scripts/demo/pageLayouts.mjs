@@ -231,8 +231,8 @@ const LAYOUTS = {
         page.palette,
         { x, y: TOP, w, h: BOTTOM - TOP },
         {
-          scale: 1.3,
-          artShare: 0.62,
+          scale: 1.4,
+          artShare: 0.66,
           style: i ? 'circle' : 'rect',
         },
       );

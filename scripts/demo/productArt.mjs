@@ -77,8 +77,10 @@ ${[0, 1, 2, 3, 4, 5]
 <rect x="4" y="78" width="112" height="22" rx="3" fill="url(#b${id})"/>
 <rect x="52" y="78" width="16" height="122" fill="url(#g${id})"/><rect x="4" y="134" width="112" height="12" fill="url(#g${id})"/>
 <path d="M60 80 C30 40 20 74 60 80 C100 74 90 40 60 80 Z" fill="url(#g${id})"/>`,
-  soap: (id) => `<rect x="0" y="148" width="120" height="52" rx="26" fill="url(#b${id})"/>
-<rect x="10" y="154" width="100" height="20" rx="10" fill="#fff" fill-opacity="0.3"/>`,
+  soap: (id) => `<rect x="6" y="148" width="108" height="52" rx="24" fill="url(#b${id})"/>
+<rect x="14" y="98" width="96" height="54" rx="24" fill="url(#b${id})"/>
+<rect x="24" y="104" width="76" height="18" rx="9" fill="#fff" fill-opacity="0.3"/>
+<rect x="16" y="156" width="88" height="16" rx="8" fill="#fff" fill-opacity="0.25"/>`,
 };
 
 /**
