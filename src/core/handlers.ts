@@ -9,8 +9,9 @@ export interface HandlerOptions {
   capture?: boolean;
   once?: boolean;
   /**
-   * Defaults to false for touch and wheel events: the viewer's handlers of these cancel the
-   * browser's scrolling and zooming, which a passive listener cannot do.
+   * Defaults to false, for touch and wheel events too (which browsers may otherwise make passive
+   * on the document): the viewer's handlers cancel scrolling and zooming, which a passive
+   * listener cannot do. Pass true for handlers that only watch.
    */
   passive?: boolean;
 }
@@ -22,7 +23,6 @@ interface Binding {
   capture: boolean;
 }
 
-const NON_PASSIVE = /^(touch|wheel$|mousewheel$|DOMMouseScroll$)/;
 const groups = new Map<string, Set<Binding>>();
 
 function unbind(binding: Binding, group: string | undefined): void {
@@ -57,8 +57,7 @@ export function on<E extends Event = Event>(
         handler(event as E);
       },
     };
-    const passive = options.passive ?? !NON_PASSIVE.test(type);
-    target.addEventListener(type, binding.listener, { capture, passive });
+    target.addEventListener(type, binding.listener, { capture, passive: options.passive ?? false });
     if (group !== undefined) {
       const set = groups.get(group) ?? new Set<Binding>();
       set.add(binding);

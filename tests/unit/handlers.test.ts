@@ -37,7 +37,8 @@ describe('grouped handlers', () => {
   it('binds touch and wheel handlers so that they can cancel the default', () => {
     const target = document.createElement('div');
     const spy = vi.spyOn(target, 'addEventListener');
-    on(target, 'touchmove wheel mousemove', () => {});
+    on(target, 'touchmove wheel', () => {});
+    on(target, 'mousemove', () => {}, { passive: true });
     const passive = spy.mock.calls.map(([type, , options]) => [
       type,
       (options as AddEventListenerOptions).passive,
