@@ -224,14 +224,9 @@ export function foldTransforms(fold: Fold): FoldTransforms {
 }
 
 /**
- * Map for a band that runs along the fold, given in mask coordinates (x along the fold, y away
- * from it into the kept side), drawn inside an element placed at `origin` in the leaf frame.
+ * Map for a band along the fold drawn inside the flap face, given in mask coordinates (x along
+ * the fold, y away from it into the kept side): once the face is turned it lies on the flap.
  */
-export function foldBandMatrix(fold: Fold, origin: PointLike): Matrix {
-  return multiply(translation(-origin.x, -origin.y), maskMatrix(fold));
-}
-
-/** The same band drawn inside the flap face: it then lies on the flap along the fold. */
 export function flapBandMatrix(fold: Fold): Matrix {
   return multiply(invert(fold.flap), maskMatrix(fold));
 }

@@ -5,11 +5,13 @@
  */
 import { autoFlip, TurnonAutoFlip } from '../books/autoFlip';
 import { initFlipSound } from '../books/flipSound';
+import { normalBook } from '../books/normalBook';
 import { customButtonIcons } from '../panels/customIcons';
 import { initLogoBar, openLogoLink } from '../panels/logo';
 import { initMoreBar } from '../panels/moreBar';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
+import { loadToolBar } from '../panels/toolBar';
 import { AnnotationPannel, BookMark } from '../stand-ins/annotations';
 import { addAdSense, initBackground, initBGSound, PhotoGallery, VideoGallery } from '../stand-ins/media';
 import {
@@ -25,8 +27,7 @@ import {
 } from '../stand-ins/panels';
 import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
 import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/singleAndCatalogBooks';
-import { loadToolBar } from '../stand-ins/toolBar';
-import { normalBook, rightToLeftNormalBook } from '../stand-ins/twoPageBook';
+import { rightToLeftNormalBook } from '../stand-ins/twoPageBook';
 import { SingleSlideBook, SlideBook, ZoomBook } from '../stand-ins/zoomSlide';
 import { getBool, getColor, getString, toWholeNumber } from './configReaders';
 import { BookType } from './constants';

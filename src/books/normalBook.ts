@@ -1,0 +1,742 @@
+/**
+ * The two-page book: the catalogue as an open book, a ring of four leaves reused for every
+ * spread, the automatic turn that navigation asks for, the centring slide and the settling of a
+ * finished turn. The pointer gestures are in twoPageGestures, the fold in the leaf.
+ */
+import '../../style/book.css';
+import { getBool } from '../core/configReaders';
+import { BookType, normalBookStatu } from '../core/constants';
+import { system } from '../core/device';
+import { makeElement } from '../core/dom';
+import { Log } from '../core/log';
+import { changeShowBook, getShownPage, setCurrentIndexTextField, writePageAddress } from '../core/navigation';
+import { isTouchDevice } from '../core/pointerEvents';
+import { global } from '../core/registry';
+import { onStageResize } from '../core/stageResize';
+import type { BookMarkTabs, BookView, PointLike } from '../core/types';
+import { ViewerObject } from '../core/viewerObject';
+import {
+  arcPoint,
+  centredLeft,
+  easedStep,
+  framesForSlide,
+  jumpRoles,
+  linePoint,
+  nearLeaves,
+  type RingRole,
+  ringRotation,
+  spreadOf,
+  totalFrameFor,
+} from './bookRules';
+import { bookShadow } from './bookShadow';
+import { edgeVisibility, shadowPlacement } from './edgeRules';
+import { flipShotBar } from './flipShotBar';
+import { playFlipSound } from './flipSound';
+import { normalPage } from './normalPage';
+import type { normalSide } from './normalSide';
+import { thickness } from './thickness';
+import { bindTwoPageGestures, type CornerZone, cornerZoneAt, pointInPage } from './twoPageGestures';
+import { ZoomHint } from './zoomHint';
+
+const { book_statu_ready, book_statu_auto_flip } = normalBookStatu;
+
+const RING: RingRole[] = ['previousPage', 'currentPage', 'currentPage2', 'nextPage'];
+/** Stacking at rest: the shown leaves above the spares, every leaf below the strips (8, 9). */
+const SPARE_Z = 2;
+const SHOWN_Z = 4;
+/** The leaf a jump uncovers lies above the spares of its side during the turn. */
+const UNCOVERED_Z = 5;
+
+interface TipsBox {
+  setCaption(text: string): void;
+  showTipsBox(): void;
+}
+
+interface Thumbnails {
+  clearHighLight?(): void;
+  setHighLight?(page: number): void;
+}
+
+interface ZoomView {
+  changePageMode?(double: boolean): void;
+  currentIndex?: number;
+  showPage?: { fillContent?(page: number): void };
+}
+
+/** Which corner animation runs, for the release rules. */
+type AnimationKind = 'turn' | 'grab' | 'return' | 'cancel';
+
+export class normalBook extends ViewerObject implements BookView {
+  declare bookType: number;
+  declare pageWidth: number;
+  declare pageHeight: number;
+  declare width: number;
+  declare height: number;
+  declare maskWidth: number;
+  declare currentPageIndex: number;
+  declare gotoPageIndex: number;
+  declare betweenPaperCount: number;
+  declare intervalID: ReturnType<typeof setInterval> | null;
+  declare centreID: ReturnType<typeof setInterval> | null;
+  declare flippingPage: normalPage | null;
+  declare flipPoint: PointLike;
+  declare thicknessWidth: number;
+  declare totalFrame: number;
+  declare adContainer: HTMLDivElement;
+  declare adInstance: { resize(): void } | null;
+  declare flipBook: HTMLDivElement;
+  declare container: HTMLElement;
+  declare previousPage: normalPage;
+  declare currentPage: normalPage;
+  declare currentPage2: normalPage;
+  declare nextPage: normalPage;
+  declare leftThickness: thickness;
+  declare rightThickness: thickness;
+  declare leftFlipShotBar: flipShotBar;
+  declare rightFlipShotBar: flipShotBar;
+  declare normalBookShadow: bookShadow;
+  declare bmt: BookMarkTabs | null;
+  declare twoFingerDown: 'left' | 'right' | false;
+  declare maganetPoint: PointLike;
+  declare animationKind: AnimationKind | null;
+  declare zoomHint: ZoomHint | null;
+  declare settleID: ReturnType<typeof setTimeout> | null;
+
+  override create(container: HTMLElement): void {
+    this.bookType = BookType.normal_book;
+    this.pageWidth = 300;
+    this.pageHeight = 400;
+    this.width = 600;
+    this.height = 400;
+    this.maskWidth = 500;
+    this.currentPageIndex = 1;
+    this.gotoPageIndex = 1;
+    this.betweenPaperCount = 1;
+    this.intervalID = null;
+    this.centreID = null;
+    this.settleID = null;
+    this.flippingPage = null;
+    this.flipPoint = { x: 0, y: 0 };
+    this.thicknessWidth = 25;
+    this.totalFrame = totalFrameFor(global.bookConfig?.flippingTime);
+    this.adInstance = null;
+    this.bmt = null;
+    this.twoFingerDown = false;
+    this.maganetPoint = { x: 0, y: 0 };
+    this.animationKind = null;
+    this.zoomHint = null;
+    this.adContainer = makeElement('div', { id: 'adContainer', style: { position: 'absolute', zIndex: 1 } });
+    this.createBook(container);
+  }
+
+  createBook(container: HTMLElement): void {
+    this.container = container;
+    this.flipBook = makeElement('div', { id: 'flipBook', className: 'flipBook' });
+    const vertical = system.name === system.ANDROID;
+    const make = () => new normalPage(this.flipBook, { allVertical: vertical });
+    if (vertical) {
+      this.previousPage = make();
+      this.currentPage = make();
+      this.nextPage = make();
+      this.currentPage2 = make();
+    } else {
+      this.previousPage = make();
+      this.currentPage = make();
+      this.currentPage2 = make();
+      this.nextPage = make();
+    }
+    for (const leaf of this.leaves()) leaf.owner = this;
+    this.leftThickness = new thickness(true);
+    this.rightThickness = new thickness(false);
+    this.leftFlipShotBar = new flipShotBar(true);
+    this.rightFlipShotBar = new flipShotBar(false);
+    this.normalBookShadow = new bookShadow(this.pageWidth, this.pageHeight, this.flipBook);
+    this.bmt = global.initBookMarkTab?.(this.flipBook, false) ?? null;
+    container.appendChild(this.flipBook);
+    this.flipBook.appendChild(this.leftThickness.getContainer());
+    this.flipBook.appendChild(this.rightThickness.getContainer());
+    this.currentPageIndex = this.clampPage(global.oriPageIndex);
+    this.gotoPageIndex = this.currentPageIndex;
+    this.fillNearPage(this.currentPageIndex);
+    setCurrentIndexTextField(this.currentPageIndex, true);
+    this.applyEdgeRule(this.currentPageIndex, 'hide');
+    this.resetPageZIndex();
+    this.initEvent();
+    if (!isTouchDevice()) this.initZoomHintTimer(container);
+    this.showSideId();
+  }
+
+  showSideId(): void {
+    const ids = this.leaves().flatMap((leaf) => [leaf.sideA.sideId, leaf.sideB.sideId]);
+    Log.debug('[%d, %d], [%d, %d], [%d, %d], [%d, %d]', ...ids);
+  }
+
+  initZoomHintTimer(container: HTMLElement): void {
+    this.zoomHint = new ZoomHint(container);
+  }
+
+  clearZoomHintTimer(): void {
+    this.zoomHint?.cancel();
+  }
+
+  insertStaticAd(): void {
+    const slider = global.HTML5AdSlider;
+    if (!slider) return;
+    this.adContainer.style.left = `${this.getCssLeft()}px`;
+    this.adContainer.style.top = `${this.getCssTop()}px`;
+    this.adInstance = slider(this.adContainer, {
+      paddingLeft: 30,
+      paddingTop: 30,
+      paddingRight: 30,
+      paddingBottom: 30,
+      loop: false,
+      timeout: 2000,
+      effectDuration: 1000,
+      data: global.staticAd.data,
+    });
+    this.container.appendChild(this.adContainer);
+  }
+
+  onResize(pw = this.pageWidth, ph = this.pageHeight): void {
+    this.stopCentring();
+    this.width = 2 * pw;
+    this.height = ph;
+    this.pageWidth = pw;
+    this.pageHeight = ph;
+    this.maskWidth = Math.hypot(pw, ph);
+    this.flipBook.style.width = `${this.width}px`;
+    this.flipBook.style.height = `${this.height}px`;
+    this.previousPage.onResize(pw, ph, this.maskWidth, 0);
+    this.currentPage.onResize(pw, ph, this.maskWidth, 0);
+    this.currentPage2.onResize(pw, ph, this.maskWidth, pw);
+    this.nextPage.onResize(pw, ph, this.maskWidth, pw);
+    this.leftThickness.onResize(this.thicknessWidth, ph);
+    this.rightThickness.onResize(this.thicknessWidth, ph);
+    this.leftFlipShotBar.onResize(50, ph);
+    this.rightFlipShotBar.onResize(50, ph);
+    global.normalEventRadius = Math.ceil(pw / 3) ** 2;
+    this.applyShadowRule();
+    this.bmt?.resize(ph, 60);
+    const style = this.adContainer.style;
+    style.left = this.flipBook.style.left;
+    style.top = this.flipBook.style.top;
+    style.width = `${pw}px`;
+    style.height = `${ph}px`;
+    this.adInstance?.resize();
+    this.zoomHint?.place(this);
+  }
+
+  getCurrentPageIndex(): number {
+    return this.currentPageIndex;
+  }
+
+  getPageWidth(width?: number): number {
+    if (width !== undefined) this.pageWidth = width;
+    return this.pageWidth;
+  }
+
+  getPageHeight(height?: number): number {
+    if (height !== undefined) this.pageHeight = height;
+    return this.pageHeight;
+  }
+
+  getWidth(): number {
+    return this.width;
+  }
+
+  getHeight(): number {
+    return this.height;
+  }
+
+  getScale(): number {
+    return 1;
+  }
+
+  /** Window-space left edge; read only by pointer handlers and panels, never in the frame loop. */
+  getLeft(): number {
+    return this.flipBook.getBoundingClientRect().left;
+  }
+
+  getTop(): number {
+    return this.flipBook.getBoundingClientRect().top;
+  }
+
+  getCssLeft(): number {
+    return Number.parseFloat(this.flipBook.style.left) || 0;
+  }
+
+  getCssTop(): number {
+    return Number.parseFloat(this.flipBook.style.top) || 0;
+  }
+
+  setCSS(properties: Record<string, string | number>): void {
+    for (const [name, value] of Object.entries(properties)) {
+      this.flipBook.style.setProperty(
+        name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+        String(value),
+      );
+    }
+  }
+
+  setPosition(x: number, y: number): void {
+    this.flipBook.style.left = `${x}px`;
+    this.flipBook.style.top = `${y}px`;
+  }
+
+  /** Runs one corner animation of the turning leaf on the book's one frame timer. */
+  timer(
+    corner: string,
+    frames: number,
+    interval: number,
+    end: PointLike,
+    start: PointLike,
+    arc = false,
+    keepOrder = false,
+    complete = false,
+    cancelled = false,
+  ): void {
+    const total = this.resetFrameNum(frames, this.gotoPageIndex);
+    const left = corner.includes('l');
+    if (!keepOrder) {
+      this.currentPage.setCSS({ zIndex: left ? 7 : 6 });
+      this.currentPage2.setCSS({ zIndex: left ? 6 : 7 });
+    }
+    global.flipping = true;
+    global.stopFlip = false;
+    this.stopTimer();
+    this.animationKind = complete || arc ? 'turn' : !keepOrder ? 'grab' : cancelled ? 'cancel' : 'return';
+    const from = { ...start };
+    const leaf = this.flippingPage;
+    let p = 0;
+    this.intervalID = setInterval(() => {
+      p++;
+      const step = easedStep(p, total);
+      const point = arc ? arcPoint(corner, from, end, step, this.pageWidth) : linePoint(from, end, step);
+      if (global.stopFlip) {
+        this.stopTimer();
+        this.betweenPaperCount = left ? -1 : 1;
+        const c = this.currentPageIndex;
+        this.gotoPageIndex = left ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
+        const far = {
+          x: left ? 2 * this.pageWidth : -this.pageWidth,
+          y: corner.includes('t') ? 0 : this.pageHeight,
+        };
+        this.timer(corner, this.totalFrame, 20, far, { ...this.flipPoint }, false, true, true);
+        this.movetoCenter(this.totalFrame, 20, this.gotoPageIndex);
+        global.auto_player?.resetTimer();
+        return;
+      }
+      leaf?.flipToPoint(point.x, point.y, p === 1);
+      this.flipPoint = point;
+      if (p < total) return;
+      this.stopTimer();
+      global.flipping = false;
+      if (complete || arc) {
+        leaf?.endFlip();
+        this.afterGotoPage();
+      } else if (!keepOrder) {
+        global.bookMouseDown = true;
+      } else {
+        global.nBookStatu = book_statu_ready;
+        leaf?.setSideUp(!left);
+        this.applyEdgeRule(this.currentPageIndex, 'show');
+        this.applyShadowRule();
+        this.normalBookShadow.showShadow();
+        leaf?.endFlip();
+        this.resetPageZIndex();
+      }
+    }, interval);
+  }
+
+  /** Frames for a corner animation towards a page: 10 when the book must also slide there. */
+  resetFrameNum(frames: number, page: number): number {
+    return framesForSlide(frames, this.centredLeftFor(page), this.getCssLeft());
+  }
+
+  endReset(): void {}
+
+  /** Slides the book so that the spread of `page` ends up centred. */
+  movetoCenter(frames: number, interval: number, page: number): void {
+    const count = this.resetFrameNum(frames, page);
+    if (!this.retainsCentre()) return;
+    const target = this.centredLeftFor(page);
+    const start = this.getCssLeft();
+    if (Math.abs(target - start) < 10) return;
+    const top = this.getCssTop();
+    this.stopCentring();
+    let s = 0;
+    this.centreID = setInterval(() => {
+      s++;
+      this.setPosition(start + (target - start) * easedStep(s, count), top);
+      if (s >= count) this.stopCentring();
+    }, interval);
+  }
+
+  gotoPage(page: number | string): void {
+    const n = typeof page === 'number' ? page : Number.parseInt(String(page), 10);
+    if (!Number.isFinite(n)) return;
+    if (n < 1 || n > global.totalPageCount) {
+      const tips = global._tipsBox as TipsBox | null;
+      tips?.setCaption(n < 1 ? 'This is the first page' : 'This is the last page');
+      tips?.showTipsBox();
+      return;
+    }
+    if (global.nBookStatu !== book_statu_ready) return;
+    this.reShowOrHide();
+    if (!this.setGotoPage(n)) return;
+    const uncovered = this[jumpRoles(this.betweenPaperCount).uncovered];
+    // The spread landed on has no page on the side the leaf leaves: nothing lies beneath it.
+    if (n === global.totalPageCount || n === 1) uncovered.setPageVisible(false);
+    global.nBookStatu = book_statu_auto_flip;
+    this.gotoPageIndex = n;
+    const forward = this.betweenPaperCount > 0;
+    const corner = forward ? 'tr' : 'tl';
+    const start = forward ? { x: this.pageWidth, y: 0 } : { x: 0, y: 0 };
+    const end = forward ? { x: -this.pageWidth, y: 0 } : { x: 2 * this.pageWidth, y: 0 };
+    const leaf = this.flippingPage as normalPage;
+    leaf.setCSS({ zIndex: 7 });
+    leaf.beginFlip(corner);
+    playFlipSound();
+    this.timer(corner, this.totalFrame, 20, end, start, true);
+    this.movetoCenter(this.totalFrame, 20, n);
+  }
+
+  setShowOrHide(): void {}
+
+  reShowOrHide(): void {}
+
+  stopTimer(): void {
+    if (this.intervalID !== null) clearInterval(this.intervalID);
+    this.intervalID = null;
+  }
+
+  afterGotoPage(): void {
+    this.currentPageIndex = this.gotoPageIndex;
+    this.currentPage.getSideB().leaveSide();
+    this.currentPage2.getSideA().leaveSide();
+    this.changePage();
+    const shown = getShownPage();
+    for (const leaf of [this.currentPage, this.currentPage2]) {
+      leaf.getSideA().showOrHideYoutube(shown);
+      leaf.getSideB().showOrHideYoutube(shown);
+    }
+    this.applyShadowRule();
+    setCurrentIndexTextField(this.currentPageIndex, true);
+    if (this.settleID !== null) clearTimeout(this.settleID);
+    this.settleID = setTimeout(() => {
+      this.settleID = null;
+      global.nBookStatu = book_statu_ready;
+      this.animationKind = null;
+      if (global.resizeBookAfterFlip) onStageResize();
+      this.applyEdgeRule(this.currentPageIndex, 'show');
+      this.fillNearPage(this.currentPageIndex);
+      this.resetPageZIndex();
+      this.normalBookShadow.showShadow();
+      if (global.thumbButtonEnable) {
+        const thumbs = global.thumbnail as Thumbnails | null;
+        thumbs?.clearHighLight?.();
+        thumbs?.setHighLight?.(this.currentPageIndex);
+      }
+      this.currentPage.getSideB().enterSide();
+      this.currentPage2.getSideA().enterSide();
+      writePageAddress(this.currentPageIndex);
+      this.bmt?.separated(this.currentPageIndex);
+      this.showSideId();
+    }, 30);
+  }
+
+  openShownSlider(): void {
+    const shown = getShownPage();
+    for (const face of this.faces()) face.openSliderOrNot(shown);
+  }
+
+  stopAllSlider(): void {
+    for (const face of this.faces()) face.resetSlider();
+  }
+
+  hide(): void {
+    Log.debug('normal book hide.');
+    this.flipBook.style.display = 'none';
+    this.stopAllSlider();
+  }
+
+  show(): void {
+    Log.debug('normal book show.');
+    this.flipBook.style.display = '';
+    this.openShownSlider();
+    this.addHistoryTexts();
+    this.bmt?.refresh();
+  }
+
+  addHistoryTexts(): void {
+    const shown = getShownPage();
+    const list = shown.length > 0 ? shown : [1];
+    for (const face of this.faces()) face.addHistoryTexts(list);
+  }
+
+  /** Rotates the ring of leaves at the end of a turn. */
+  changePage(): void {
+    const rotation = ringRotation(this.betweenPaperCount);
+    const old = this.ring();
+    for (const role of RING) this[role] = old[rotation[role]];
+    this.addSearchHighlight();
+    for (const leaf of [this.previousPage, this.nextPage]) {
+      leaf.getSideA().resetSlider();
+      leaf.getSideB().resetSlider();
+    }
+    this.currentPage.getSideB().playSlider();
+    this.currentPage2.getSideA().playSlider();
+  }
+
+  addSearchHighlight(): void {
+    this.currentPage.getSideB().addSearchHighlight();
+    this.currentPage2.getSideA().addSearchHighlight();
+  }
+
+  clearSearchHighlight(): void {
+    for (const face of this.faces()) face.clearSearchHighlight();
+  }
+
+  setLeftThicknessVisible(visible: boolean): void {
+    this.leftThickness.setVisible(visible);
+    this.leftFlipShotBar.setVisible(visible);
+  }
+
+  setRightThicknessVisible(visible: boolean): void {
+    this.rightThickness.setVisible(visible);
+    this.rightFlipShotBar.setVisible(visible);
+  }
+
+  setThicknessPosition(): void {
+    const width = this.width;
+    this.leftThickness.setThicknessPosition(-this.thicknessWidth, 0);
+    this.rightThickness.setThicknessPosition(width - 1, 0);
+    this.leftFlipShotBar.setThicknessPosition(-this.leftFlipShotBar.width, 0);
+    this.rightFlipShotBar.setThicknessPosition(width - 1, 0);
+  }
+
+  resetPageZIndex(): void {
+    this.previousPage.setCSS({ zIndex: SPARE_Z });
+    this.nextPage.setCSS({ zIndex: SPARE_Z });
+    this.currentPage.setCSS({ zIndex: SHOWN_Z });
+    this.currentPage2.setCSS({ zIndex: SHOWN_Z });
+  }
+
+  fillAnPage(leaf: normalPage, leafNumber: number): void {
+    leaf.getSideA().fillContent(2 * leafNumber - 1);
+    leaf.getSideB().fillContent(2 * leafNumber);
+  }
+
+  /** Lays the four leaves out around the spread of page p and fills their faces. */
+  fillNearPage(page: number): void {
+    for (const place of nearLeaves(page, global.totalPageCount)) {
+      const leaf = this[place.role];
+      if (!place.shown) {
+        leaf.setPageVisible(false);
+        continue;
+      }
+      leaf.setPageVisible(true);
+      leaf.resetPage(place.onReadSide);
+      leaf.setSideUp(place.aUp);
+      this.fillAnPage(leaf, place.leafNumber);
+    }
+    this.addHistoryTexts();
+  }
+
+  /**
+   * Prepares the leaves of a turn to page n; false when n is on the shown spread. On a jump the
+   * turning leaf shows the page now shown on its starting side and lands with the target's page
+   * of the other side; the leaf it uncovers lies beneath it with the target's page of the
+   * starting side.
+   */
+  setGotoPage(n: number): boolean {
+    const k = spreadOf(this.currentPageIndex);
+    const j = spreadOf(n);
+    if (j === k) return false;
+    const between = j - k;
+    this.betweenPaperCount = between;
+    const roles = jumpRoles(between);
+    const turning = this[roles.turning];
+    const uncovered = this[roles.uncovered];
+    this.flippingPage = turning;
+    if (Math.abs(between) === 1) return true;
+    const forward = between > 0;
+    const startSideShown = forward ? this.currentPage2 : this.currentPage;
+    turning.setPageVisible(true);
+    turning.resetPage(!forward);
+    turning.setSideUp(forward);
+    if (forward) {
+      turning.getSideA().fillContent(2 * k + 1);
+      turning.getSideB().fillContent(2 * j);
+    } else {
+      turning.getSideB().fillContent(2 * k);
+      turning.getSideA().fillContent(2 * j + 1);
+    }
+    uncovered.setPageVisible(true);
+    uncovered.resetPage(!forward);
+    uncovered.setSideUp(forward);
+    this.fillAnPage(uncovered, forward ? j + 1 : j);
+    uncovered.setCSS({ zIndex: UNCOVERED_Z });
+    if (startSideShown !== turning && startSideShown !== uncovered) startSideShown.setPageVisible(false);
+    return true;
+  }
+
+  pointInPage(
+    point: PointLike,
+    pageWidth = this.pageWidth,
+    pageHeight = this.pageHeight,
+  ): 'left' | 'right' | false {
+    return pointInPage(point, pageWidth, pageHeight);
+  }
+
+  initEvent(): void {
+    bindTwoPageGestures(this);
+  }
+
+  /** Whether a book-frame point lies in the grab zone of a corner that can turn. */
+  isInBeginFlipRange(point: PointLike): boolean {
+    return this.zoneAt(point, 1)?.allowed === true;
+  }
+
+  /**
+   * The corner zone holding a book-frame point (the hover zone for divisor 4): sets the leaf
+   * and target of that zone, and gives the corner, its home and the point in the leaf's frame
+   * when the corner can turn.
+   */
+  getCornerAndBeginPoint(
+    point: PointLike,
+    divisor = 1,
+  ): { corner: string; home: PointLike; point: PointLike } | undefined {
+    const zone = this.zoneAt(point, divisor);
+    if (!zone) return undefined;
+    this.flippingPage = this[zone.leaf];
+    this.gotoPageIndex = zone.target;
+    if (!zone.allowed) return undefined;
+    const moved = zone.leaf === 'currentPage2' ? { x: point.x - this.pageWidth, y: point.y } : { ...point };
+    return { corner: zone.corner, home: zone.home, point: moved };
+  }
+
+  zoomToPage(page: number): void {
+    if (global.nBookStatu !== book_statu_ready) return;
+    Log.print('leave side and change page mode.');
+    for (const leaf of [this.currentPage, this.currentPage2]) {
+      leaf.getSideA().leaveSide();
+      leaf.getSideB().leaveSide();
+    }
+    const zoom = global.zoomBook as (BookView & ZoomView) | null;
+    zoom?.changePageMode?.(true);
+    if (zoom) zoom.currentIndex = page;
+    Log.print('changePageMode.');
+    zoom?.showPage?.fillContent?.(page);
+    global.bookType = BookType.zoom_book;
+    Log.print('fillContent.');
+    changeShowBook(BookType.zoom_book);
+    Log.print('changeZoomIcon.');
+    setTimeout(() => global.toolBar?.changeZoomIcon?.(false), 200);
+    setTimeout(() => {
+      if (!global.thumbButtonEnable) return;
+      const thumbs = global.thumbnail as Thumbnails | null;
+      thumbs?.clearHighLight?.();
+      thumbs?.setHighLight?.(zoom?.currentIndex ?? page);
+    }, 300);
+    this.clearZoomHintTimer();
+    Log.print('end');
+  }
+
+  // Used by the gesture handlers.
+
+  isAnimating(): boolean {
+    return this.intervalID !== null;
+  }
+
+  isCancelReturn(): boolean {
+    return this.animationKind === 'cancel';
+  }
+
+  playFlipSound(): void {
+    playFlipSound();
+  }
+
+  /** Hides, for the turn's target page, the strips and tab boxes it will not show. */
+  hideForTarget(): void {
+    this.applyEdgeRule(this.gotoPageIndex, 'hide');
+  }
+
+  private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
+    return cornerZoneAt(point, {
+      currentPageIndex: this.currentPageIndex,
+      totalPageCount: global.totalPageCount,
+      pageWidth: this.pageWidth,
+      pageHeight: this.pageHeight,
+      radius2: global.normalEventRadius / divisor,
+    });
+  }
+
+  /** Shows (only) or hides (only) the strips, bars and tab boxes by what page p allows. */
+  private applyEdgeRule(page: number, mode: 'show' | 'hide'): void {
+    const rule = edgeVisibility(page, global.totalPageCount);
+    const apply = (allowed: boolean, object: { visible: boolean; setVisible(v: boolean): void }) => {
+      if (mode === 'hide' && !allowed) object.setVisible(false);
+      if (mode === 'show' && allowed && !object.visible) object.setVisible(true);
+    };
+    apply(rule.leftThickness, this.leftThickness);
+    apply(rule.leftFlipShotBar, this.leftFlipShotBar);
+    apply(rule.rightThickness, this.rightThickness);
+    apply(rule.rightFlipShotBar, this.rightFlipShotBar);
+    if (mode === 'hide') {
+      if (!rule.leftTabs) this.bmt?.leftBox.hide();
+      if (!rule.rightTabs) this.bmt?.rightBox.hide();
+    } else {
+      if (rule.leftTabs) this.bmt?.leftBox.show();
+      if (rule.rightTabs) this.bmt?.rightBox.show();
+    }
+  }
+
+  private applyShadowRule(): void {
+    const place = shadowPlacement(this.currentPageIndex, global.totalPageCount, this.pageWidth, false);
+    this.normalBookShadow.onResize(this.pageWidth, this.pageHeight, place.double);
+    this.normalBookShadow.setPosition(place.x, 0);
+  }
+
+  private centredLeftFor(page: number): number {
+    return centredLeft(
+      global.windowWidth,
+      global.leftMargin,
+      global.rightMargin,
+      this.width,
+      page,
+      global.totalPageCount,
+    );
+  }
+
+  private retainsCentre(): boolean {
+    return getBool('retainBookCenter', true);
+  }
+
+  private stopCentring(): void {
+    if (this.centreID !== null) clearInterval(this.centreID);
+    this.centreID = null;
+  }
+
+  private clampPage(page: unknown): number {
+    const n = typeof page === 'number' && Number.isFinite(page) ? Math.floor(page) : 1;
+    return Math.min(Math.max(n, 1), Math.max(global.totalPageCount, 1));
+  }
+
+  private ring(): Record<RingRole, normalPage> {
+    return {
+      previousPage: this.previousPage,
+      currentPage: this.currentPage,
+      currentPage2: this.currentPage2,
+      nextPage: this.nextPage,
+    };
+  }
+
+  private leaves(): normalPage[] {
+    return [this.previousPage, this.currentPage, this.currentPage2, this.nextPage];
+  }
+
+  private faces(): normalSide[] {
+    return this.leaves().flatMap((leaf) => [leaf.getSideA(), leaf.getSideB()]);
+  }
+}

@@ -1,0 +1,357 @@
+/**
+ * Pointer gestures of the two-page book: the hover lift near a corner, the grab and drag of a
+ * corner, the release that completes or drops the turn, the click that turns at once and the
+ * two-finger zoom. One handler set serves mouse and touch through the shared event names.
+ */
+import { BookType, normalBookStatu } from '../core/constants';
+import { _event } from '../core/pointerEvents';
+import { global } from '../core/registry';
+import type { PointLike } from '../core/types';
+
+const { book_statu_ready, book_statu_mouse_flip, book_statu_mag_flip } = normalBookStatu;
+
+/** Corners closer than this to the book's outer edges never grab, so edge presses pass on. */
+const EDGE_GUARD = 5;
+/** Two fingers that move this far apart from their press points ask for the zoom view. */
+const PINCH_START = 15;
+
+export interface CornerZone {
+  corner: 'tl' | 'tr' | 'bl' | 'br';
+  /** The leaf that would turn and the page it would turn to. */
+  leaf: 'currentPage' | 'currentPage2';
+  target: number;
+  allowed: boolean;
+  /** The corner's home in the leaf frame. */
+  home: PointLike;
+}
+
+export interface ZoneBook {
+  currentPageIndex: number;
+  totalPageCount: number;
+  pageWidth: number;
+  pageHeight: number;
+  /** Squared radius of the zone. */
+  radius2: number;
+}
+
+/** The first corner zone that holds a book-frame point, or nothing. */
+export function cornerZoneAt(point: PointLike, book: ZoneBook): CornerZone | undefined {
+  const { x, y } = point;
+  const pw = book.pageWidth;
+  const ph = book.pageHeight;
+  const width = 2 * pw;
+  const c = book.currentPageIndex;
+  const back = 2 * Math.floor(c / 2) - 1;
+  const forward = 2 * Math.floor(c / 2 + 1);
+  const canBack = c > 1;
+  const canForward = c < book.totalPageCount;
+  const r2 = book.radius2;
+  const zones: [boolean, CornerZone][] = [
+    [
+      x * x + y * y < r2,
+      {
+        corner: 'tl',
+        leaf: 'currentPage',
+        target: back,
+        allowed: canBack && x > EDGE_GUARD && y > EDGE_GUARD,
+        home: { x: 0, y: 0 },
+      },
+    ],
+    [
+      (width - x) ** 2 + y * y < r2,
+      {
+        corner: 'tr',
+        leaf: 'currentPage2',
+        target: forward,
+        allowed: canForward && width - x > EDGE_GUARD && y > EDGE_GUARD,
+        home: { x: pw, y: 0 },
+      },
+    ],
+    [
+      x * x + (ph - y) ** 2 < r2,
+      {
+        corner: 'bl',
+        leaf: 'currentPage',
+        target: back,
+        allowed: canBack && x > EDGE_GUARD && ph - y > EDGE_GUARD,
+        home: { x: 0, y: ph },
+      },
+    ],
+    [
+      (width - x) ** 2 + (ph - y) ** 2 < r2,
+      {
+        corner: 'br',
+        leaf: 'currentPage2',
+        target: forward,
+        allowed: canForward && width - x > EDGE_GUARD && ph - y > EDGE_GUARD,
+        home: { x: pw, y: ph },
+      },
+    ],
+  ];
+  return zones.find(([inside]) => inside)?.[1];
+}
+
+/** "left" or "right" for a book-frame point on a page (the spine belongs to the right page). */
+export function pointInPage(
+  point: PointLike,
+  pageWidth: number,
+  pageHeight: number,
+): 'left' | 'right' | false {
+  if (point.y < 0 || point.y > pageHeight || point.x < 0 || point.x > 2 * pageWidth) return false;
+  return point.x < pageWidth ? 'left' : 'right';
+}
+
+/**
+ * Whether a release completes the turn: it follows the last drag direction (away from the leaf's
+ * home side completes); with no direction known, only a pointer past the spine completes.
+ */
+export function releaseCompletes(
+  leafOnLeft: boolean,
+  direction: 'left' | 'right' | null,
+  x: number,
+  pageWidth: number,
+): boolean {
+  if (direction) return leafOnLeft ? direction === 'right' : direction === 'left';
+  return leafOnLeft ? x >= pageWidth : x <= 0;
+}
+
+/** What the gesture handlers need of the book. */
+export interface GestureBook {
+  flipBook: HTMLElement;
+  pageWidth: number;
+  pageHeight: number;
+  width: number;
+  height: number;
+  currentPageIndex: number;
+  totalFrame: number;
+  twoFingerDown: 'left' | 'right' | false;
+  maganetPoint: PointLike;
+  flippingPage: GestureLeaf | null;
+  gotoPageIndex: number;
+  betweenPaperCount: number;
+  /** A corner animation runs. */
+  isAnimating(): boolean;
+  /** The running animation is the return of a drag a second finger cancelled. */
+  isCancelReturn(): boolean;
+  stopTimer(): void;
+  timer(
+    corner: string,
+    frames: number,
+    interval: number,
+    end: PointLike,
+    start: PointLike,
+    arc?: boolean,
+    keepOrder?: boolean,
+    complete?: boolean,
+    cancelled?: boolean,
+  ): void;
+  flipPoint: PointLike;
+  movetoCenter(frames: number, interval: number, page: number): void;
+  zoomToPage(page: number): void;
+  getLeft(): number;
+  getTop(): number;
+  getCornerAndBeginPoint(
+    point: PointLike,
+    divisor?: number,
+  ): { corner: string; home: PointLike; point: PointLike } | undefined;
+  isInBeginFlipRange(point: PointLike): boolean;
+  playFlipSound(): void;
+}
+
+export interface GestureLeaf {
+  corner: string;
+  beginFlip(corner: string): void;
+  flipToPoint(x: number, y: number, first?: boolean): void;
+  isLeft(): boolean;
+  isTop(): boolean;
+  cornerPoint(corner?: string): PointLike;
+}
+
+interface Pointer {
+  clientX: number;
+  clientY: number;
+}
+
+function pointersOf(event: Event, ended = false): Pointer[] {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    return Array.from(ended ? event.changedTouches : event.touches);
+  }
+  return [event as MouseEvent];
+}
+
+function touchesDown(event: Event): number {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) return event.touches.length;
+  return 1;
+}
+
+/** Binds the press to the book element and the move and release to the window, for the book's life. */
+export function bindTwoPageGestures(book: GestureBook): void {
+  let lastX: number | null = null;
+  let direction: 'left' | 'right' | null = null;
+  let pressPoints: PointLike[] = [];
+  let cursor = '';
+  book.twoFingerDown = false;
+
+  const bookPoint = (p: Pointer): PointLike => ({
+    x: p.clientX - book.getLeft(),
+    y: p.clientY - book.getTop(),
+  });
+  const leafPoint = (p: Pointer, leaf: GestureLeaf): PointLike => {
+    const q = bookPoint(p);
+    return leaf.isLeft() ? q : { x: q.x - book.pageWidth, y: q.y };
+  };
+  const inside = (q: PointLike) => q.x >= 0 && q.x <= book.width && q.y >= 0 && q.y <= book.height;
+  const active = () => global.bookType === BookType.normal_book && global.flipBook === (book as unknown);
+  const T = () => book.totalFrame;
+  const setCursor = (value: string) => {
+    if (value === cursor) return;
+    cursor = value;
+    const container = global.bookContainer ?? book.flipBook;
+    container.style.cursor = value;
+  };
+
+  /** The hover lift eases back to its corner. */
+  const lowerLift = () => {
+    const leaf = book.flippingPage;
+    if (leaf) {
+      book.stopTimer();
+      book.timer(leaf.corner, Math.floor(T() / 6), 20, leaf.cornerPoint(), book.maganetPoint, false, true);
+    }
+    global.nBookStatu = book_statu_ready;
+    global.bookMouseDown = false;
+  };
+
+  const onDown = (event: Event) => {
+    if (!active()) return;
+    lastX = null;
+    direction = null;
+    const pointers = pointersOf(event);
+    if (pointers.length >= 2 || touchesDown(event) >= 2) {
+      if (global.nBookStatu === book_statu_mouse_flip && book.flippingPage) {
+        const leaf = book.flippingPage;
+        book.stopTimer();
+        book.timer(leaf.corner, T(), 20, leaf.cornerPoint(), { ...book.flipPoint }, false, true, false, true);
+      }
+      pressPoints = pointers.slice(0, 2).map(bookPoint);
+      const pages = pressPoints.map((q) => pointInPage(q, book.pageWidth, book.pageHeight));
+      book.twoFingerDown = pages[0] && pages[0] === pages[1] ? pages[0] : false;
+      global.bookMouseDown = false;
+      return;
+    }
+    const q = bookPoint(pointers[0]);
+    if (global.nBookStatu === book_statu_ready) {
+      if (!inside(q)) return;
+      const zone = book.getCornerAndBeginPoint(q);
+      if (!zone || !book.flippingPage) return;
+      global.nBookStatu = book_statu_mouse_flip;
+      book.stopTimer();
+      book.flippingPage.beginFlip(zone.corner);
+      book.timer(zone.corner, 10, 20, zone.point, zone.home);
+    } else if (global.nBookStatu === book_statu_mag_flip) {
+      if (!inside(q) || !book.getCornerAndBeginPoint(q, 4)) return;
+      global.nBookStatu = book_statu_mouse_flip;
+      global.bookMouseDown = true;
+    } else {
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  const onMove = (event: Event) => {
+    if (!active()) return;
+    const pointers = pointersOf(event);
+    if (pointers.length >= 2 && book.twoFingerDown) {
+      const moved = pointers.slice(0, 2).some((p, i) => {
+        const q = bookPoint(p);
+        const from = pressPoints[i];
+        return from && (Math.abs(q.x - from.x) > PINCH_START || Math.abs(q.y - from.y) > PINCH_START);
+      });
+      if (moved && global.bookType !== BookType.zoom_book) {
+        const left = 2 * Math.floor(book.currentPageIndex / 2);
+        book.zoomToPage(book.twoFingerDown === 'left' ? left : left + 1);
+      }
+      return;
+    }
+    const pointer = pointers[0];
+    if (!pointer) return;
+    const q = bookPoint(pointer);
+    if (!book.isAnimating()) {
+      setCursor(global.bookMouseDown || (inside(q) && book.isInBeginFlipRange(q)) ? 'pointer' : 'default');
+    }
+    if (!global.bookMouseDown && global.nBookStatu === book_statu_ready && !book.isAnimating()) {
+      if (!inside(q)) return;
+      const zone = book.getCornerAndBeginPoint(q, 4);
+      if (!zone || !book.flippingPage) return;
+      global.nBookStatu = book_statu_mag_flip;
+      book.stopTimer();
+      book.flippingPage.beginFlip(zone.corner);
+      book.maganetPoint = zone.point;
+      book.timer(zone.corner, Math.floor(T() / 6), 10, zone.point, zone.home);
+      return;
+    }
+    if (global.nBookStatu === book_statu_mag_flip) {
+      if (!inside(q) || !book.getCornerAndBeginPoint(q, 4)) lowerLift();
+      event.preventDefault();
+      return;
+    }
+    if (global.bookMouseDown && book.flippingPage) {
+      const p = leafPoint(pointer, book.flippingPage);
+      book.flippingPage.flipToPoint(p.x, p.y, false);
+      book.flipPoint = p;
+      if (lastX !== null) direction = p.x > lastX ? 'right' : 'left';
+      lastX = p.x;
+      event.preventDefault();
+    }
+  };
+
+  const onEnd = (event: Event) => {
+    if (!active()) return;
+    if (global.bookMouseDown && global.nBookStatu === book_statu_mouse_flip && book.flippingPage) {
+      const leaf = book.flippingPage;
+      book.twoFingerDown = false;
+      const pointer = pointersOf(event, true)[0];
+      const release = pointer ? leafPoint(pointer, leaf) : { ...book.flipPoint };
+      const onLeft = leaf.isLeft();
+      const completes = releaseCompletes(onLeft, direction, release.x, book.pageWidth);
+      const c = book.currentPageIndex;
+      if (completes) {
+        book.gotoPageIndex = onLeft ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
+        book.betweenPaperCount = onLeft ? -1 : 1;
+      }
+      book.stopTimer();
+      // The leaf starts from where it was drawn last, so the release never makes it jump.
+      const from = { ...book.flipPoint };
+      if (!completes) {
+        book.timer(leaf.corner, Math.floor(T() / 3), 20, leaf.cornerPoint(), from, false, true);
+      } else {
+        book.playFlipSound();
+        const frames = Math.floor((2 * T()) / 3);
+        const far = {
+          x: onLeft ? 2 * book.pageWidth : -book.pageWidth,
+          y: leaf.isTop() ? 0 : book.pageHeight,
+        };
+        book.timer(leaf.corner, frames, 20, far, from, false, true, true);
+        book.movetoCenter(frames, 20, book.gotoPageIndex);
+      }
+      global.bookMouseDown = false;
+      lastX = null;
+      direction = null;
+      return;
+    }
+    if (book.isAnimating() && global.nBookStatu === book_statu_mouse_flip && !book.isCancelReturn()) {
+      global.stopFlip = true;
+    }
+  };
+
+  book.flipBook.addEventListener(_event._down, onDown, { passive: false });
+  // The window sees every move and release, also outside the book and over guarded items,
+  // so a dragged leaf never stays stuck to the pointer.
+  window.addEventListener(_event._move, onMove, { passive: false, capture: true });
+  window.addEventListener(_event._end, onEnd, { capture: true });
+  if (_event._end === 'touchend') window.addEventListener('touchcancel', onEnd, { capture: true });
+  // A mouse that leaves the window from a lifted corner sends no further move there.
+  document.addEventListener('mouseleave', () => {
+    if (active() && global.nBookStatu === book_statu_mag_flip) lowerLift();
+  });
+}
