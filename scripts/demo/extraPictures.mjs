@@ -1,15 +1,18 @@
 // The demo book's own pictures beside the pages: the toolbar logo, the stage background and the
 // QR-code picture (a drawn stand-in pattern, not a code that scans).
 import { BRAND } from './catalogue.mjs';
-import { FACES } from './fontMetrics.mjs';
+import { FACES, textWidth } from './fontMetrics.mjs';
 import { createRandom } from './random.mjs';
 
 export function logoSvg() {
   const sans = FACES.sansLight;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100">
+  const size = 34;
+  const spacing = 5;
+  const width = Math.ceil(104 + textWidth(BRAND, 'sansLight', size) + spacing * BRAND.length + 8);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="100" viewBox="0 0 ${width} 100">
 <circle cx="50" cy="50" r="40" fill="none" stroke="#f3dc94" stroke-width="4"/>
 <path d="M30 72 L50 26 L70 72 M37 56 L63 56" fill="none" stroke="#f3dc94" stroke-width="5" stroke-linejoin="round"/>
-<text x="104" y="62" font-family="${sans.family}" font-weight="${sans.weight}" font-size="34" letter-spacing="5" fill="#ffffff">${BRAND}</text>
+<text x="104" y="62" font-family="${sans.family}" font-weight="${sans.weight}" font-size="${size}" letter-spacing="${spacing}" fill="#ffffff">${BRAND}</text>
 </svg>`;
 }
 

@@ -266,4 +266,12 @@ describe('demo search data', () => {
       expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', width, height]);
     }
   });
+
+  it.skipIf(!generated).each([
+    ['logo.png', 'png'],
+    ['bg.jpg', 'jpeg'],
+    ['QRURL.png', 'png'],
+  ])('has generated files/extfile/%s', async (name, format) => {
+    expect((await sharp(`files/extfile/${name}`).metadata()).format).toBe(format);
+  });
 });
