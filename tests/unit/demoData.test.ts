@@ -238,6 +238,20 @@ describe('demo search data', () => {
     });
   });
 
+  it('puts the first word box of each drawn line where the line is drawn', () => {
+    pages.forEach((page, i) => {
+      let word = 0;
+      for (const [, x, y, body] of page.svg.matchAll(/<text x="([\d.-]+)" y="([\d.-]+)"[^>]*>([^<]*)</g)) {
+        const [, , left, top, , height] = positions[i][word];
+        expect(Math.abs(left - Number(x) * 5), `page ${i + 1} "${body}"`).toBeLessThanOrEqual(1);
+        const baseline = (Number(y) / 1500) * 10000;
+        expect(baseline > top && baseline < top + height, `page ${i + 1} "${body}"`).toBe(true);
+        word += body.split(/\s+/).filter(Boolean).length;
+      }
+      expect(word).toBe(positions[i].length);
+    });
+  });
+
   it('keeps the words of one line on one height, left to right', () => {
     const words = positions[4];
     const sameLine = words.filter(([, , , top]) => top === words[0][3]);
