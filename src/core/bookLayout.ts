@@ -36,7 +36,7 @@ export function fitInto(boxWidth: number, boxHeight: number, contentWidth: numbe
 /** The fitted, centred book of one page or two pages side by side inside the room. */
 export function layBook(room: Room, pageWidth: number, pageHeight: number, pages: 1 | 2): BookBox {
   const fit = fitInto(Math.max(1, room.width), Math.max(1, room.height), pageWidth * pages, pageHeight);
-  const width = pages === 2 ? 2 * Math.floor(fit.width / 2) : fit.width;
+  const width = pages === 2 ? Math.max(2, 2 * Math.floor(fit.width / 2)) : fit.width;
   return {
     pageWidth: width / pages,
     pageHeight: fit.height,

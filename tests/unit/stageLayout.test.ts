@@ -1,0 +1,185 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { layBook, resizeBookConatiner, restingLeft } from '../../src/core/bookLayout';
+import { BookType, normalBookStatu } from '../../src/core/constants';
+import { global, resetGlobal } from '../../src/core/registry';
+import { onBookWheel, onStageResize } from '../../src/core/stageResize';
+import type { BookView, ToolBarView } from '../../src/core/types';
+
+function recordingBook(current = 7) {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, ...args]);
+  return {
+    calls,
+    currentPageIndex: current,
+    bookStatu: 0,
+    gotoPage: record('gotoPage'),
+    getCurrentPageIndex: () => current,
+    onResize: record('onResize'),
+    setPosition: record('setPosition'),
+    setBookPosition: record('setBookPosition'),
+    setThicknessPosition: record('setThicknessPosition'),
+  };
+}
+
+function toolBar(top: number, bottom: number): ToolBarView {
+  return {
+    visible: true,
+    show() {},
+    hide() {},
+    getTopHeight: () => top,
+    getBottomHeight: () => bottom,
+    getHeight: () => top + bottom,
+    getLogoHeight: () => 55,
+  };
+}
+
+beforeEach(() => {
+  resetGlobal();
+  global.totalPageCount = 104;
+  global.bookConfig = { largePageWidth: 2000, largePageHeight: 1500, retainBookCenter: 'No' };
+});
+
+describe('book fit', () => {
+  it.each([
+    // room width, height, pages, page size, left, top
+    [1420, 880, 2, [710, 532], 0, 174],
+    [1420, 880, 1, [1173, 880], 124, 0],
+    [600, 880, 2, [300, 225], 0, 328],
+  ] as const)(
+    'a room of %i by %i for %i pages gives pages of %j at (%i, %i)',
+    (width, height, pages, size, left, top) => {
+      const box = layBook({ left: 0, top: 0, width, height }, 2000, 1500, pages);
+      expect([box.pageWidth, box.pageHeight]).toEqual(size);
+      expect([box.left, box.top]).toEqual([left, top]);
+    },
+  );
+
+  it('never gives a page without size in a window smaller than the margins', () => {
+    const box = layBook({ left: 10, top: 10, width: -20, height: -5 }, 2000, 1500, 2);
+    expect(box.pageWidth).toBeGreaterThanOrEqual(1);
+    expect(box.pageHeight).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([
+    // page, keep centred, rtl, left
+    [1, false, false, 100],
+    [1, true, false, -50],
+    [1, true, true, 250],
+    [104, true, false, 250],
+    [104, true, true, -50],
+    [50, true, false, 100],
+  ])('the two-page book on page %i (centred %s, rtl %s) rests at %i', (page, keep, rtl, left) => {
+    expect(restingLeft({ left: 100, top: 0, pageWidth: 300, pageHeight: 400 }, page, 104, keep, rtl)).toBe(
+      left,
+    );
+  });
+});
+
+describe('resizeBookConatiner', () => {
+  it('fits the two-page and single-page books below and above the toolbar bars', () => {
+    const flip = recordingBook();
+    const single = recordingBook();
+    global.flipBook = flip as unknown as BookView;
+    global.singlePageBook = single as unknown as BookView;
+    global.toolBar = toolBar(55, 25);
+    global.windowWidth = 1440;
+    global.windowHeight = 900;
+    resizeBookConatiner();
+    // 1420 by 800 of room from (10, 65): two pages of 2000 by 1500 fit at 710 by 532 each.
+    expect(flip.calls).toEqual([['onResize', 710, 532], ['setPosition', 10, 199], ['setThicknessPosition']]);
+    expect(single.calls).toEqual([
+      ['onResize', 1066, 800],
+      ['setBookPosition', 187, 65],
+    ]);
+  });
+
+  it('lays out only the active slide view, with no size of its own', () => {
+    const slide = recordingBook();
+    const flip = recordingBook();
+    global.slideBook = slide as unknown as BookView;
+    global.flipBook = flip as unknown as BookView;
+    global.bookType = BookType.slide_book;
+    resizeBookConatiner();
+    expect(slide.calls).toEqual([['onResize']]);
+    expect(flip.calls).toEqual([]);
+  });
+});
+
+describe('onStageResize', () => {
+  it.each([
+    ['normal_book', 'nBookStatu', normalBookStatu.book_statu_auto_flip, true],
+    ['normal_book', 'nBookStatu', normalBookStatu.book_statu_mouse_flip, false],
+    ['catalog_book', 'nBookStatu', normalBookStatu.book_statu_auto_flip, true],
+    ['single_book', 'bookStatu', normalBookStatu.book_statu_auto_flip, true],
+    ['zoom_book', 'nBookStatu', normalBookStatu.book_statu_auto_flip, false],
+    ['slide_book', 'nBookStatu', normalBookStatu.book_statu_auto_flip, false],
+  ] as const)('in %s with %s %i holds the resize back: %s', (mode, field, state, deferred) => {
+    const flip = recordingBook();
+    const single = recordingBook();
+    global.flipBook = flip as unknown as BookView;
+    global.singlePageBook = single as unknown as BookView;
+    global.catalogBook = recordingBook() as unknown as BookView;
+    global.slideBook = recordingBook() as unknown as BookView;
+    global.bookType = BookType[mode];
+    if (field === 'nBookStatu') global.nBookStatu = state;
+    else single.bookStatu = state;
+    const background = { onResize: vi.fn() };
+    global.backgroundObj = background;
+    onStageResize();
+    expect(global.resizeBookAfterFlip).toBe(deferred);
+    expect(background.onResize).toHaveBeenCalledTimes(deferred ? 0 : 1);
+  });
+
+  it('lays out the phone panels whose features are on', () => {
+    const menu = { resize: vi.fn() };
+    const search = { onResize: vi.fn() };
+    const share = { onResize: vi.fn() };
+    Object.assign(global, { foldingMenu: menu, phoneSearch: search, phoneShare: share });
+    global.searchButtonEnable = false;
+    global.shareButtonEnable = true;
+    global.bookType = BookType.phone_book;
+    onStageResize();
+    expect(menu.resize).toHaveBeenCalledWith(global.windowWidth, global.windowHeight);
+    expect(search.onResize).not.toHaveBeenCalled();
+    expect(share.onResize).toHaveBeenCalledOnce();
+  });
+});
+
+describe('wheel over the book', () => {
+  function wheel(wheelDelta: number) {
+    const event = new Event('mousewheel', { cancelable: true });
+    Object.defineProperty(event, 'wheelDelta', { value: wheelDelta });
+    return event;
+  }
+
+  it.each([
+    // delta, rtl, page asked for from page 7
+    [-120, false, 8],
+    [120, false, 5],
+    [-120, true, 5],
+    [120, true, 8],
+    [-3, false, 8],
+    [0, false, undefined],
+  ])('a step of %i (rtl %s) asks for page %j and never scrolls the page', (delta, rtl, page) => {
+    const flip = recordingBook(7);
+    global.flipBook = flip as unknown as BookView;
+    global.rightToLeft = rtl;
+    const event = wheel(delta);
+    onBookWheel(event, true);
+    expect(flip.calls).toEqual(page === undefined ? [] : [['gotoPage', page]]);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('turns nothing over the two-page book while the zoom view is active', () => {
+    const zoom = recordingBook(7);
+    global.zoomBook = zoom as unknown as BookView;
+    global.bookType = BookType.zoom_book;
+    onBookWheel(wheel(-120), true);
+    expect(zoom.calls).toEqual([]);
+    onBookWheel(wheel(-120), false);
+    expect(zoom.calls).toEqual([['gotoPage', 8]]);
+  });
+});
