@@ -24,6 +24,7 @@ const SECTIONS = [
       'Hydration first',
     ],
     intro: 'Fresh textures and gentle formulas that keep skin soft, bright and comfortable all day long.',
+    tip: 'Apply your serum to slightly damp skin, then seal it in with a day cream. Finish with sun protection, even in winter.',
     lines: ['Hydra Bloom', 'Pure Radiance', 'Age Defy', 'Calm Botanics', 'Vita-C Glow', 'Night Renew'],
     kinds: [
       K('Day Cream', 'jar', ['50 ml'], [18, 39]),
@@ -58,6 +59,7 @@ const SECTIONS = [
     hue: [24, 45],
     headings: ['Flawless base', 'Your best complexion', 'Soft focus', 'Natural light'],
     intro: 'Long-wearing foundations, silky powders and warm blushes for a complexion that looks like skin.',
+    tip: 'Warm foundation between your fingertips before you apply it: it melts into the skin and leaves no edges.',
     lines: ['Silk Finish', 'Nude Code', 'Luminous', 'Studio Pro'],
     kinds: [
       K('Foundation', 'pump', ['30 ml'], [16, 32]),
@@ -73,10 +75,12 @@ const SECTIONS = [
   },
   {
     title: 'Lips',
+    trueShades: true,
     pages: 10,
     hue: [350, 60],
     headings: ['Colour that lasts', 'Kiss of colour', 'The red edit', 'Soft and glossy'],
     intro: 'From sheer balms to bold mattes: colour, comfort and shine in every shade of the season.',
+    tip: 'Line the lips first, fill in with the liner too, then apply lipstick: the colour will last twice as long.',
     lines: ['Velvet Matte', 'Gloss Up', 'Pure Colour', 'Kiss Proof'],
     kinds: [
       K('Lipstick', 'lipstick', ['4 g'], [8, 18]),
@@ -101,6 +105,7 @@ const SECTIONS = [
     hue: [265, 35],
     headings: ['Eyes wide open', 'Smoky and soft', 'Lash love', 'Brow perfect'],
     intro: 'Mascaras that lift, liners that stay and palettes full of shimmer for day and night looks.',
+    tip: 'Wiggle the mascara brush at the roots, then pull it through to the tips for lift without clumps.',
     lines: ['Lash Drama', 'Night Sky', 'Precision', 'Brow Studio'],
     kinds: [
       K('Mascara', 'wand', ['8 ml'], [9, 18], ['Volume and length', 'Lift and curl', 'Waterproof wear']),
@@ -121,10 +126,12 @@ const SECTIONS = [
   },
   {
     title: 'Nails',
+    trueShades: true,
     pages: 8,
     hue: [330, 55],
     headings: ['Nail bar at home', 'Shine on', 'Polished', 'Ten perfect nails'],
     intro: 'Quick-dry colours, strong top coats and nourishing oils for a salon finish at home.',
+    tip: 'Two thin coats dry faster and chip less than one thick one. Seal the tip of each nail with top coat.',
     lines: ['Gel Shine', 'Quick Dry', 'Nail Care'],
     kinds: [
       K('Nail Polish', 'polish', ['8 ml'], [4, 9]),
@@ -143,6 +150,7 @@ const SECTIONS = [
     hue: [40, 55],
     headings: ['Scents of the season', 'Signature scents', 'Fresh and floral', 'Warm and woody'],
     intro: 'New eaux de parfum and classic favourites, from sparkling citrus to deep amber and vanilla.',
+    tip: 'Spray fragrance on pulse points and do not rub your wrists together: the top notes stay fresh for longer.',
     lines: ['Amber Night', 'Velvet Iris', 'Citrus Muse', 'White Orchid', 'Golden Hour'],
     kinds: [
       K('Eau de Parfum', 'perfume', ['50 ml', '30 ml'], [24, 59]),
@@ -160,6 +168,7 @@ const SECTIONS = [
     hue: [205, 40],
     headings: ['Sharp and fresh', 'Grooming essentials', 'The daily routine'],
     intro: 'Shave, cleanse and scent: simple steps and clean formulas for a fresh everyday look.',
+    tip: 'Shave after a warm shower, when the hair is soft, and always with the grain to avoid irritation.',
     lines: ['Urban Blue', 'Cedar Man', 'Active Sport'],
     kinds: [
       K('Aftershave Balm', 'tube', ['100 ml'], [8, 15], ['Calms razor burn', 'Cool, clean freshness']),
@@ -184,6 +193,7 @@ const SECTIONS = [
     hue: [180, 35],
     headings: ['Good hair days', 'Shine and strength', 'Repair and protect'],
     intro: 'Shampoos, masks and oils that clean gently, repair deeply and add shine to every hair type.',
+    tip: 'Leave the hair mask on for five minutes under a warm towel, then rinse with cool water for extra shine.',
     lines: ['Repair Plus', 'Volume Lift', 'Silky Shine', 'Curl Care'],
     kinds: [
       K('Shampoo', 'bottle', ['250 ml'], [4, 9]),
@@ -202,6 +212,7 @@ const SECTIONS = [
     hue: [95, 30],
     headings: ['Everyday pampering', 'Spa at home', 'Soft skin season', 'Bath time'],
     intro: 'Creamy lotions, rich scrubs and bath treats that turn a shower into a small spa moment.',
+    tip: 'Use a scrub twice a week on damp skin and apply body lotion right after, while the skin is still warm.',
     lines: ['Shea Comfort', 'Fig & Honey', 'Ocean Breeze', 'Coco Dream'],
     kinds: [
       K('Shower Gel', 'bottle', ['250 ml'], [3, 7]),
@@ -221,6 +232,7 @@ const SECTIONS = [
     hue: [45, 85],
     headings: ['Sun-safe winter', 'Protect and glow', 'Holiday ready'],
     intro: 'Broad-spectrum protection for the ski slopes and sunny getaways, light and water resistant.',
+    tip: 'Snow reflects up to 80% of UV rays: apply sun cream before skiing and again every two hours.',
     lines: ['Sun Shield', 'Glow Tan'],
     kinds: [
       K('Sun Spray SPF 30', 'spray', ['200 ml'], [9, 16], ['UVA and UVB protection', 'Water resistant']),
@@ -238,6 +250,7 @@ const SECTIONS = [
     hue: [0, 50],
     headings: ['Little luxuries', 'Gifts for everyone', 'Treat yourself'],
     intro: 'Beautifully boxed favourites at a special set price: the easy way to say thank you.',
+    tip: 'Add a handwritten card and one mini product of your own choice to make any set a personal gift.',
     lines: ['Celebration', 'Mini Treats', 'Pure Gift'],
     kinds: [
       K('Gift Set', 'box', ['3 pcs'], [19, 45]),
@@ -260,8 +273,9 @@ const OFFERS = [
 ];
 
 const BADGES = ['NEW', 'BEST SELLER', '-20%', '-30%', '2 FOR 1', 'ONLINE ONLY'];
-const PAGE_LAYOUTS = ['grid4', 'grid6', 'feature', 'rows', 'offer', 'duo'];
-const LAYOUT_SLOTS = { opener: 3, grid4: 4, grid6: 6, feature: 4, rows: 4, offer: 3, duo: 2 };
+const PAGE_LAYOUTS = ['grid4', 'grid6', 'feature', 'rows', 'offer', 'duo', 'tip'];
+const ONCE_PER_SECTION = new Set(['tip', 'offer']);
+const LAYOUT_SLOTS = { opener: 3, grid4: 4, grid6: 6, feature: 4, rows: 4, offer: 3, duo: 2, tip: 3 };
 
 /** An HSL colour as a hash colour, so that the SVG and the JPEG agree on it. */
 export function hsl(h, s, l) {
@@ -329,13 +343,17 @@ function product(section, rng, serial) {
   };
 }
 
-/** Body and label colours of a packshot: mostly the section's hues, sometimes a pearl or cream pack. */
+/**
+ * Body and label colours of a packshot: mostly the section's hues, sometimes a pearl or cream pack;
+ * colour products (`trueShades`) keep to their section's shades.
+ */
 function productColours(section, rng) {
   const hue = section.hue[0];
   const roll = rng.next();
   if (roll < 0.22)
     return [hsl(rng.pick([20, 30, 40, 340]), rng.int(18, 40), rng.int(82, 88)), hsl(hue, 45, 62)];
-  const body = roll < 0.72 ? hue + rng.int(-30, 30) : hue + rng.pick([-70, 60, 150, 200]);
+  const near = roll < 0.72 || section.trueShades;
+  const body = near ? hue + rng.int(-30, 30) : hue + rng.pick([-70, 60, 150, 200]);
   return [hsl(body, rng.int(35, 75), rng.int(40, 66)), hsl(body, 35, 93)];
 }
 
@@ -360,8 +378,16 @@ export function buildCatalogue(seed = 2027) {
   const contents = [];
   for (const section of SECTIONS) {
     contents.push({ title: section.title, page: pages.length + 1 });
+    const used = new Set();
+    let previous = 'opener';
     for (let i = 0; i < section.pages; i++) {
-      const layout = i === 0 ? 'opener' : rng.pick(PAGE_LAYOUTS);
+      // No layout twice in a row, and each section's tip and offer only once.
+      const layout =
+        i === 0
+          ? 'opener'
+          : rng.pick(PAGE_LAYOUTS.filter((l) => l !== previous && !(ONCE_PER_SECTION.has(l) && used.has(l))));
+      used.add(layout);
+      previous = layout;
       const offer = layout === 'offer' ? rng.pick(OFFERS) : null;
       add({
         kind: layout,
@@ -371,6 +397,7 @@ export function buildCatalogue(seed = 2027) {
           i === 0 ? section.title : offer ? offer[0] : section.headings[(i - 1) % section.headings.length],
         offer,
         intro: i === 0 ? section.intro : '',
+        tip: section.tip,
         products: Array.from({ length: LAYOUT_SLOTS[layout] }, () => product(section, rng, serial++)),
       });
     }

@@ -239,6 +239,41 @@ const LAYOUTS = {
     });
   },
 
+  tip(canvas, page) {
+    const { palette } = page;
+    heading(canvas, page);
+    const boxWidth = 800;
+    const boxLeft = outerLeft(page) ? M : W - M - boxWidth;
+    canvas.rect(boxLeft, TOP, boxWidth, BOTTOM - TOP, palette.deep, 'rx="18"');
+    canvas.circle(boxLeft + boxWidth / 2, 830, 270, palette.main, 'fill-opacity="0.5"');
+    const [hero, ...rest] = page.products;
+    canvas.shape(productArt(canvas.nextId(), hero.art, hero.colours, boxLeft + boxWidth / 2, 1040, 420));
+    canvas.text('Beauty tip', boxLeft + 60, TOP + 100, { face: 'serifItalic', size: 56, fill: '#ffffff' });
+    canvas.paragraph(page.tip, boxLeft + 60, TOP + 170, boxWidth - 120, {
+      face: 'sans',
+      size: 30,
+      fill: '#ffffff',
+      lineHeight: 42,
+      maxLines: 4,
+    });
+    canvas.text(`${hero.name} · ${hero.price}`, boxLeft + 60, BOTTOM - 60, {
+      face: 'sansBold',
+      size: 32,
+      fill: '#ffffff',
+    });
+    const x = boxLeft === M ? M + boxWidth + 70 : M;
+    const h = (BOTTOM - TOP - GAP) / 2;
+    rest.forEach((product, i) => {
+      lyingBlock(
+        canvas,
+        product,
+        palette,
+        { x, y: TOP + i * (h + GAP), w: W - M - boxWidth - 70 - M, h },
+        { scale: 1.1 },
+      );
+    });
+  },
+
   cover(canvas, page) {
     const { palette } = page;
     canvas.rect(0, 0, W, H, palette.deep);
@@ -431,7 +466,7 @@ const LAYOUTS = {
 };
 
 // Pages whose layout leaves the brand line and the footer to the shared frame.
-const FRAMED = new Set(['contents', 'order', 'grid4', 'grid6', 'rows', 'feature', 'offer', 'duo']);
+const FRAMED = new Set(['contents', 'order', 'grid4', 'grid6', 'rows', 'feature', 'offer', 'duo', 'tip']);
 
 /** Draws one page of the catalogue, in reading order; the canvas holds its SVG and its text runs. */
 export function drawPage(page) {
