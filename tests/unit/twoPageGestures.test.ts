@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { cornerZoneAt, pointInPage, releaseCompletes } from '../../src/books/twoPageGestures';
+
+// A page 600 pixels wide: grab radius 200, hover radius 100.
+const book = (current: number, divisor = 1) => ({
+  currentPageIndex: current,
+  totalPageCount: 104,
+  pageWidth: 600,
+  pageHeight: 800,
+  radius2: 200 ** 2 / divisor,
+});
+
+describe('cornerZoneAt', () => {
+  it.each([
+    // point, current page, corner, allowed, target
+    [{ x: 1150, y: 40 }, 1, 'tr', true, 2],
+    [{ x: 1150, y: 760 }, 1, 'br', true, 2],
+    [{ x: 40, y: 40 }, 1, 'tl', false, -1],
+    [{ x: 40, y: 40 }, 5, 'tl', true, 3],
+    [{ x: 40, y: 760 }, 4, 'bl', true, 3],
+    [{ x: 1150, y: 40 }, 104, 'tr', false, 106],
+    [{ x: 1150, y: 40 }, 4, 'tr', true, 6],
+    // 3 pixels inside the outer edges never grab; 6 pixels inside do.
+    [{ x: 1197, y: 40 }, 4, 'tr', false, 6],
+    [{ x: 1194, y: 40 }, 4, 'tr', true, 6],
+    [{ x: 3, y: 760 }, 4, 'bl', false, 3],
+    [{ x: 6, y: 760 }, 4, 'bl', true, 3],
+    [{ x: 1150, y: 3 }, 4, 'tr', false, 6],
+  ])('%o on page %d is in the %s zone (allowed %s, target %d)', (point, current, corner, allowed, target) => {
+    const zone = cornerZoneAt(point, book(current));
+    expect(zone).toMatchObject({ corner, allowed, target });
+  });
+
+  it.each([
+    [{ x: 600, y: 400 }, 1],
+    [{ x: 1000, y: 40 }, 1],
+    [{ x: 1100, y: 40 }, 4],
+  ])('%o is in no zone (divisor %d)', (point, divisor) => {
+    const square = divisor === 4 ? 4 : 1;
+    expect(cornerZoneAt(point, book(4, square))).toBeUndefined();
+  });
+
+  it('the hover zone has half the grab radius', () => {
+    expect(cornerZoneAt({ x: 1200 - 150, y: 20 }, book(4))).toBeDefined();
+    expect(cornerZoneAt({ x: 1200 - 150, y: 20 }, book(4, 4))).toBeUndefined();
+    expect(cornerZoneAt({ x: 1200 - 90, y: 20 }, book(4, 4))).toBeDefined();
+  });
+});
+
+describe('releaseCompletes', () => {
+  it.each([
+    [false, 'left', 300, true],
+    [false, 'right', -200, false],
+    [true, 'right', 100, true],
+    [true, 'left', 900, false],
+    [false, null, 0, true],
+    [false, null, 10, false],
+    [true, null, 600, true],
+    [true, null, 590, false],
+  ] as const)(
+    'leaf on left %s, moving %s, released at x %d: completes %s',
+    (onLeft, direction, x, completes) => {
+      expect(releaseCompletes(onLeft, direction, x, 600)).toBe(completes);
+    },
+  );
+});
+
+describe('pointInPage', () => {
+  it.each([
+    [{ x: 10, y: 10 }, 'left'],
+    [{ x: 600, y: 10 }, 'right'],
+    [{ x: 1190, y: 790 }, 'right'],
+    [{ x: -1, y: 10 }, false],
+    [{ x: 10, y: 801 }, false],
+  ])('%o is on the %s page', (point, side) => {
+    expect(pointInPage(point, 600, 800)).toBe(side);
+  });
+});
