@@ -3,8 +3,8 @@
  * spreading buttons along a bar, and the corner predicates over the `bookCorner` codes.
  */
 import { bookCorner } from './constants';
-import { Point } from './pointer';
 import { scaleOf, transformTextOf } from './transformText';
+import type { PointLike } from './types';
 
 /** The largest size with the content's proportions that fits the box; (0, 0) for no content. */
 export function getPageWidthHeight(
@@ -12,10 +12,11 @@ export function getPageWidthHeight(
   boxHeight: number,
   contentWidth: number,
   contentHeight: number,
-): Point {
-  if (!(contentWidth > 0) || !(contentHeight > 0) || !(boxWidth > 0) || !(boxHeight > 0)) return Point(0, 0);
+): PointLike {
+  if (!(contentWidth > 0) || !(contentHeight > 0) || !(boxWidth > 0) || !(boxHeight > 0))
+    return { x: 0, y: 0 };
   const scale = Math.min(boxWidth / contentWidth, boxHeight / contentHeight);
-  return Point(contentWidth * scale, contentHeight * scale);
+  return { x: contentWidth * scale, y: contentHeight * scale };
 }
 
 /** The page size for a given width at the page's proportions; the height argument is unused. */
@@ -24,8 +25,8 @@ export function getPageWidthHeightByWidth(
   _height: number,
   pageWidth: number,
   pageHeight: number,
-): Point {
-  return Point(width, pageWidth > 0 ? (width * pageHeight) / pageWidth : 0);
+): PointLike {
+  return { x: width, y: pageWidth > 0 ? (width * pageHeight) / pageWidth : 0 };
 }
 
 /** The left edges of n items of the given width spread over the total width from the offset. */

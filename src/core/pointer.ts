@@ -7,7 +7,7 @@ import { browser } from './device';
 import { on } from './handlers';
 import { _event } from './pointerEvents';
 import { eventPagePoint } from './pointerPosition';
-import { setPrefixedStyle, VENDOR_PREFIXES } from './style';
+import { readStyleNumber, setPrefixedStyle, VENDOR_PREFIXES } from './style';
 import { transformTextOf, translate, translationOf } from './transformText';
 import type { PointLike } from './types';
 
@@ -33,8 +33,8 @@ const msOrigin = new WeakMap<HTMLElement, Point>();
 function originOf(element: HTMLElement): Point {
   let origin = msOrigin.get(element);
   if (!origin) {
-    const left = Number.parseFloat(element.style.left);
-    const top = Number.parseFloat(element.style.top);
+    const left = readStyleNumber(element, 'left');
+    const top = readStyleNumber(element, 'top');
     origin = Point(Number.isFinite(left) ? left : 0, Number.isFinite(top) ? top : 0);
     msOrigin.set(element, origin);
   }
@@ -76,8 +76,8 @@ export function getBookPoint(element: HTMLElement): Point {
 export function setAnimation(element: HTMLElement, seconds: number, pattern = 'all', timing = 'ease'): void {
   for (const prefix of [...VENDOR_PREFIXES, '']) {
     const name = `${prefix}transition`;
-    if (!seconds) element.style.removeProperty(name);
-    else element.style.setProperty(name, `${pattern.replace('%s', prefix)} ${seconds}s ${timing}`);
+    if (!(seconds > 0)) element.style.removeProperty(name);
+    else element.style.setProperty(name, `${pattern.replaceAll('%s', prefix)} ${seconds}s ${timing}`);
   }
 }
 

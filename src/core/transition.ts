@@ -13,11 +13,11 @@ const FALLBACK_MARGIN_MS = 100;
 // The run still pending on each element; a new run on the element ends it first.
 const pending = new WeakMap<HTMLElement, () => void>();
 
-function endsRun(event: Event, element: HTMLElement, property: string): boolean {
+function endsRun(event: Event, element: HTMLElement, properties: string[]): boolean {
   if (event.target !== element) return false;
-  if (property === 'all') return true;
-  const name = (event as TransitionEvent).propertyName ?? '';
-  return name === property || name.replace(/^-[a-z]+-/, '') === property;
+  if (properties.includes('all')) return true;
+  const name = ((event as TransitionEvent).propertyName ?? '').replace(/^-[a-z]+-/, '');
+  return properties.includes(name);
 }
 
 /**
@@ -43,7 +43,10 @@ export function animateOnce(
     complete();
     return;
   }
-  const property = pattern.replace('%s', '');
+  const properties = pattern
+    .replaceAll('%s', '')
+    .split(',')
+    .map((name) => name.trim());
   let finished = false;
   const finish = () => {
     if (finished) return;
@@ -55,7 +58,7 @@ export function animateOnce(
     complete();
   };
   const onEnd = (event: Event) => {
-    if (endsRun(event, element, property)) finish();
+    if (endsRun(event, element, properties)) finish();
   };
   setAnimation(element, seconds, pattern, timing);
   for (const type of END_EVENTS) element.addEventListener(type, onEnd);
