@@ -4,7 +4,7 @@ import { BRAND, ISSUE, ISSUE_SHORT } from './catalogue.mjs';
 import { textWidth } from './fontMetrics.mjs';
 import { PAGE_HEIGHT as H, PageCanvas, PAGE_WIDTH as W } from './pageCanvas.mjs';
 import { productArt } from './productArt.mjs';
-import { lyingBlock, standingBlock } from './productBlock.mjs';
+import { lyingBlock, price, standingBlock } from './productBlock.mjs';
 
 const M = 90;
 const TOP = 290;
@@ -95,7 +95,7 @@ const LAYOUTS = {
     });
     canvas.text(hero.name, tx, 1230, { face: 'sansBold', size: 34, fill: '#ffffff' });
     canvas.text(`${hero.size} · ${hero.code}`, tx, 1272, { face: 'condensed', size: 22, fill: '#ffffff' });
-    canvas.text(hero.price, tx, 1350, { face: 'serifBold', size: 64, fill: '#ffffff' });
+    price(canvas, hero, tx, 1350, 1.28, { ink: '#ffffff', strike: palette.accent, muted: '#ffffff' });
 
     const right = panelLeft === 0 ? W / 2 + M : M;
     const width = W / 2 - 2 * M;
@@ -256,10 +256,17 @@ const LAYOUTS = {
       lineHeight: 42,
       maxLines: 4,
     });
-    canvas.text(`${hero.name} · ${hero.price}`, boxLeft + 60, BOTTOM - 60, {
+    const caption = `${hero.name} · ${hero.code}`;
+    const captionSize = fitSize(caption, 'sansBold', 32, boxWidth - 120);
+    canvas.text(caption, boxLeft + 60, BOTTOM - 110, {
       face: 'sansBold',
-      size: 32,
+      size: captionSize,
       fill: '#ffffff',
+    });
+    price(canvas, hero, boxLeft + 60, BOTTOM - 40, 1.1, {
+      ink: '#ffffff',
+      strike: palette.accent,
+      muted: '#ffffff',
     });
     const x = boxLeft === M ? M + boxWidth + 70 : M;
     const h = (BOTTOM - TOP - GAP) / 2;
@@ -311,7 +318,7 @@ const LAYOUTS = {
     });
     canvas.circle(1760, 300, 120, palette.accent);
     canvas.text('UP TO', 1760, 270, { face: 'sansBold', size: 28, fill: '#ffffff', anchor: 'middle' });
-    canvas.text('-50%', 1760, 335, { face: 'serifBold', size: 64, fill: '#ffffff', anchor: 'middle' });
+    canvas.text('-50%', 1760, 342, { face: 'serifBold', size: 64, fill: '#ffffff', anchor: 'middle' });
     canvas.text('104 pages of beauty · prices valid 1 – 31 January 2027', M, H - 68, {
       face: 'condensed',
       size: 24,

@@ -56,29 +56,26 @@ function texts(canvas, product, palette, x, y, width, scale) {
   });
   const priceSize = Math.round(50 * scale);
   const priceLine = baseline + metaSize * 0.4 + priceSize * 1.15;
-  const priceWidth = canvas.text(product.price, x, priceLine, {
+  price(canvas, product, x, priceLine, scale, { ink: palette.deep, strike: palette.accent });
+}
+
+/** The price, and beside it the struck-out regular price of a reduced product. */
+export function price(canvas, product, x, baseline, scale, { ink, strike, muted = GREY }) {
+  const width = canvas.text(product.price, x, baseline, {
     face: 'serifBold',
-    size: priceSize,
-    fill: palette.deep,
+    size: Math.round(50 * scale),
+    fill: ink,
   });
-  if (product.oldPrice) {
-    const oldSize = Math.round(26 * scale);
-    const left = x + priceWidth + 18 * scale;
-    const oldWidth = canvas.text(product.oldPrice, left, priceLine, {
-      face: 'sans',
-      size: oldSize,
-      fill: GREY,
-    });
-    canvas.line(
-      left - 2,
-      priceLine - oldSize * 0.33,
-      left + oldWidth + 2,
-      priceLine - oldSize * 0.33,
-      palette.accent,
-      2.5 * scale,
-    );
-  }
-  return priceLine;
+  if (!product.oldPrice) return;
+  const oldSize = Math.round(26 * scale);
+  const left = x + width + 18 * scale;
+  const oldWidth = canvas.text(product.oldPrice, left, baseline, {
+    face: 'sans',
+    size: oldSize,
+    fill: muted,
+  });
+  const y = baseline - oldSize * 0.33;
+  canvas.line(left - 2, y, left + oldWidth + 2, y, strike, 2.5 * scale);
 }
 
 /** Picture above the text; the picture takes `artShare` of the height. */

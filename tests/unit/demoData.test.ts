@@ -252,6 +252,20 @@ describe('demo search data', () => {
     });
   });
 
+  it('lets no two words of a page overlap', () => {
+    const overlapping = (a: DemoPage['words'][number], b: DemoPage['words'][number]) =>
+      a[2] < b[2] + b[4] && b[2] < a[2] + a[4] && a[3] < b[3] + b[5] && b[3] < a[3] + a[5];
+    positions.forEach((words, i) => {
+      const clashes = words.flatMap((a, k) =>
+        words
+          .slice(k + 1)
+          .filter((b) => overlapping(a, b))
+          .map((b) => [a, b]),
+      );
+      expect(clashes, `page ${i + 1}`).toEqual([]);
+    });
+  });
+
   it('keeps the words of one line on one height, left to right', () => {
     const words = positions[4];
     const sameLine = words.filter(([, , , top]) => top === words[0][3]);
