@@ -1,8 +1,9 @@
 /**
  * The recogniser of taps, double taps and left and right swipes, from touch input and from
  * mouse or pen pointers. Thresholds shared by every view: a double tap is two taps within
- * 300 ms and 30 px of each other; a swipe is a mostly horizontal move of at least 50 px within
- * 500 ms. A gesture made with more than one finger is none of these.
+ * 300 ms and 30 px of each other; a swipe is a mostly horizontal move (at most half as far up
+ * or down as across) of at least 50 px within 500 ms. A gesture made with more than one finger
+ * is none of these.
  */
 import { on } from './handlers';
 import { now } from './timing';
