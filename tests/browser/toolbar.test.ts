@@ -1,0 +1,198 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { bookState, waitForBook, waitForRest } from './fixtures/bookProbe';
+import { type OpenedPage, openPage } from './harness';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Opens the demo book at a window size and waits until the toolbar has slid in. */
+async function openDemo(width = 1440, height = 900): Promise<Page> {
+  opened = await openPage('/html5forpc.html', { viewport: { width, height } });
+  const { page } = opened;
+  await waitForBook(page);
+  await page.waitForFunction(
+    () => {
+      const bar = document.getElementById('fbTopBarImg');
+      return !!bar && bar.getBoundingClientRect().top === 0;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  return page;
+}
+
+const topButton = (page: Page, title: string) =>
+  page.locator(`#fbTopBarImg .orvantaToolButton[title="${title}"]`);
+const counter = (page: Page) => page.locator('#currentPageIndexTextField').inputValue();
+/** Waits until the page counter reads the text. */
+const counterReads = (page: Page, text: string) =>
+  page.waitForFunction(
+    (wanted) => (document.getElementById('currentPageIndexTextField') as HTMLInputElement).value === wanted,
+    text,
+    { timeout: 5000 },
+  );
+
+/** Titles of the top buttons shown, left to right. */
+async function shownTopButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('#fbTopBarImg .orvantaToolButton')]
+      .filter((button) => getComputedStyle(button).display !== 'none')
+      .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+      .map((button) => button.title),
+  );
+}
+
+describe('the demo toolbar', () => {
+  it('shows the buttons the demo settings switch on, aligned and apart', async () => {
+    const page = await openDemo();
+    expect(await shownTopButtons(page)).toEqual([
+      'Zoom In',
+      'First',
+      'Previous',
+      'Next',
+      'Last',
+      'Fullscreen',
+    ]);
+    expect(await counter(page)).toBe('1/104');
+    await expect(page.locator('#btnThumb').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#btnAutoPlay').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#btnShare').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#fbTopBarImg .orvantaToolButton[title="More"]').isVisible()).resolves.toBe(
+      false,
+    );
+
+    // Every control of the top bar sits on one centre line and none overlaps the next.
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#fbTopBarImg .orvantaToolButton, #tfPageIndex input')]
+        .filter((element) => element.getBoundingClientRect().width > 0)
+        .map((element) => element.getBoundingClientRect())
+        .sort((a, b) => a.left - b.left)
+        .map(({ left, right, top, bottom }) => ({ left, right, middle: (top + bottom) / 2 })),
+    );
+    expect(boxes).toHaveLength(7);
+    for (const box of boxes) expect(Math.abs(box.middle - boxes[0].middle)).toBeLessThanOrEqual(1);
+    for (let i = 1; i < boxes.length; i += 1)
+      expect(boxes[i].left).toBeGreaterThanOrEqual(boxes[i - 1].right + 4);
+    await page.screenshot({
+      path: join(tmpdir(), 'toolbar-top.png'),
+      clip: { x: 0, y: 0, width: 1440, height: 60 },
+    });
+    await page.screenshot({
+      path: join(tmpdir(), 'toolbar-bottom.png'),
+      clip: { x: 0, y: 870, width: 1440, height: 30 },
+    });
+    expect(opened?.errors).toEqual([]);
+  });
+
+  it('turns the book with the next and previous buttons', async () => {
+    const page = await openDemo();
+    await topButton(page, 'Next').click();
+    await waitForRest(page, 2);
+    await counterReads(page, '2-3/104');
+    await topButton(page, 'Next').click();
+    await waitForRest(page, 4);
+    await topButton(page, 'Previous').click();
+    await waitForRest(page, 3);
+    await counterReads(page, '2-3/104');
+    await topButton(page, 'Last').click();
+    await waitForRest(page, 104);
+    await topButton(page, 'First').click();
+    await waitForRest(page, 1);
+  });
+
+  it('goes to a typed page on Enter and refuses letters', async () => {
+    const page = await openDemo();
+    const field = page.locator('#currentPageIndexTextField');
+    await field.click();
+    expect(await field.inputValue()).toBe('');
+    await page.keyboard.type('5x0');
+    expect(await field.inputValue()).toBe('50');
+    await page.keyboard.press('Enter');
+    await waitForRest(page, 50);
+    await counterReads(page, '50-51/104');
+    // The field gave the keys back to the book: the arrow turns on.
+    await page.keyboard.press('ArrowRight');
+    await waitForRest(page, 52);
+  });
+
+  it('tells the reader there is no page before the first, then fades the note out', async () => {
+    const page = await openDemo();
+    await topButton(page, 'Previous').click();
+    const tip = page.locator('.orvantaTipsBox');
+    await expect(tip.isVisible()).resolves.toBe(true);
+    expect(await tip.textContent()).toBe('This is the first page');
+    await tip.waitFor({ state: 'hidden', timeout: 4000 });
+    expect((await bookState(page))?.current).toBe(1);
+  });
+});
+
+describe('a narrow window', () => {
+  it('moves the page buttons into the overflow bar, which opens and turns a page', async () => {
+    const page = await openDemo(760, 700);
+    expect(await shownTopButtons(page)).toEqual(['More', 'Zoom In', 'Fullscreen']);
+    await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
+
+    const bar = page.locator('.orvantaMoreBar');
+    await expect(bar.isVisible()).resolves.toBe(false);
+    await topButton(page, 'More').click();
+    await expect(bar.isVisible()).resolves.toBe(true);
+    await page.screenshot({
+      path: join(tmpdir(), 'toolbar-more.png'),
+      clip: { x: 0, y: 0, width: 760, height: 260 },
+    });
+    const rows = await bar.locator('.moreButton:visible').allTextContents();
+    expect(rows).toEqual(['Last', 'Next', 'Previous', 'First']);
+
+    // The bar hangs below the top bar, inside the window.
+    const box = await bar.boundingBox();
+    expect(box?.y).toBe(56);
+    expect(box && box.x >= 0 && box.x + box.width <= 760).toBe(true);
+
+    await page.locator('#moreBtnNext').click();
+    await waitForRest(page, 2);
+    // Paging leaves the bar open; a press elsewhere closes it.
+    await expect(bar.isVisible()).resolves.toBe(true);
+    await page.mouse.click(380, 400);
+    await expect(bar.isVisible()).resolves.toBe(false);
+  });
+
+  it('brings the buttons back when the window widens', async () => {
+    const page = await openDemo(760, 700);
+    await page.setViewportSize({ width: 1300, height: 700 });
+    await page.waitForFunction(
+      () => getComputedStyle(document.getElementById('tfPageIndex') as HTMLElement).display !== 'none',
+    );
+    expect(await shownTopButtons(page)).toEqual([
+      'Zoom In',
+      'First',
+      'Previous',
+      'Next',
+      'Last',
+      'Fullscreen',
+    ]);
+  });
+});
+
+describe('the fullscreen button', () => {
+  it('follows the real fullscreen state', async () => {
+    const page = await openDemo();
+    const icon = () =>
+      page.evaluate(
+        () => (document.querySelector('#btnfullscreen .orvantaToolIcon') as HTMLElement).dataset.icon,
+      );
+    expect(await icon()).toMatch(/\/fullscreen\.png$/);
+    await page.locator('#btnfullscreen').click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.waitForFunction(() => document.getElementById('btnfullscreen')?.title !== undefined);
+    await expect.poll(icon).toMatch(/\/exitFullscreen\.png$/);
+    // Leaving by the browser's own way (not the button) is followed too.
+    await page.evaluate(() => document.exitFullscreen());
+    await expect.poll(icon).toMatch(/\/fullscreen\.png$/);
+  });
+});
