@@ -323,9 +323,7 @@ export function formatPrice(value) {
   return `$${value.toFixed(2)}`;
 }
 
-function product(section, rng, serial) {
-  const kind = rng.pick(section.kinds);
-  const line = rng.pick(section.lines);
+function product(section, rng, serial, line, kind) {
   const regular = price(rng, kind.price);
   const badge = rng.chance(0.3) ? rng.pick(BADGES) : '';
   const reduced = badge.startsWith('-') ? regular * (1 - Number.parseInt(badge.slice(1), 10) / 100) : 0;
@@ -341,6 +339,19 @@ function product(section, rng, serial) {
     badge,
     colours: productColours(section, rng),
   };
+}
+
+/**
+ * A section's range: one product for every line and kind, in a shuffled order. Pages take the next
+ * products of the range, so a product looks the same wherever it appears and never twice on a page.
+ */
+function productRange(section, rng, firstSerial) {
+  const pairs = section.lines.flatMap((line) => section.kinds.map((kind) => [line, kind]));
+  const range = rng
+    .shuffle(pairs)
+    .map(([line, kind], i) => product(section, rng, firstSerial + i, line, kind));
+  let next = 0;
+  return (count) => Array.from({ length: count }, () => range[next++ % range.length]);
 }
 
 /**
@@ -362,6 +373,13 @@ export function buildCatalogue(seed = 2027) {
   const rng = createRandom(seed);
   const pages = [];
   let serial = 1;
+  const ranges = new Map(
+    SECTIONS.map((section) => {
+      const take = productRange(section, rng, serial);
+      serial += section.lines.length * section.kinds.length;
+      return [section, take];
+    }),
+  );
   const add = (page) => pages.push({ number: pages.length + 1, ...page });
 
   add({ kind: 'cover', palette: SIGNATURE, section: 'Cover', heading: 'New Year, New Glow' });
@@ -372,7 +390,7 @@ export function buildCatalogue(seed = 2027) {
     section: 'Offer of the Month',
     heading: OFFERS[0][0],
     offer: OFFERS[0],
-    products: Array.from({ length: 3 }, () => product(SECTIONS[2], rng, serial++)),
+    products: ranges.get(SECTIONS[2])(3),
   });
 
   const contents = [];
@@ -398,7 +416,7 @@ export function buildCatalogue(seed = 2027) {
         offer,
         intro: i === 0 ? section.intro : '',
         tip: section.tip,
-        products: Array.from({ length: LAYOUT_SLOTS[layout] }, () => product(section, rng, serial++)),
+        products: ranges.get(section)(LAYOUT_SLOTS[layout]),
       });
     }
   }

@@ -201,6 +201,19 @@ describe('demo catalogue pages', () => {
     }
   });
 
+  it('lists a product once per page, with one number and price wherever it appears', () => {
+    const seen = new Map<string, string>();
+    for (const page of pages) {
+      const names = page.products.map((p) => p.name);
+      expect(new Set(names).size, `page ${page.number}`).toBe(names.length);
+      for (const { name, code, price, oldPrice } of page.products) {
+        const offer = `${code} ${price} ${oldPrice}`;
+        expect(seen.get(name) ?? offer, name).toBe(offer);
+        seen.set(name, offer);
+      }
+    }
+  });
+
   it('varies layouts and headings from page to page', () => {
     expect(new Set(pages.map((p) => p.kind)).size).toBeGreaterThanOrEqual(8);
     for (let i = 1; i < pages.length; i++) expect(pages[i].svg).not.toBe(pages[i - 1].svg);
