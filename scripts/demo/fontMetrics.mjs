@@ -61,8 +61,19 @@ function readCmap(buf, cmapAt) {
   throw new Error('font without a Unicode cmap');
 }
 
+function readFont(file) {
+  try {
+    return readFileSync(FONT_DIR + file);
+  } catch {
+    throw new Error(
+      `The demo pages are set in the DejaVu fonts, and ${FONT_DIR + file} is missing: install them ` +
+        '(Debian: apt-get install fonts-dejavu-core fonts-dejavu-extra) and run the generator again.',
+    );
+  }
+}
+
 function loadFace(file) {
-  const buf = readFileSync(FONT_DIR + file);
+  const buf = readFont(file);
   const t = tableOffsets(buf);
   const unitsPerEm = buf.readUInt16BE(t.head + 18);
   const longMetrics = buf.readUInt16BE(t.hhea + 34);

@@ -3,6 +3,7 @@ import vm from 'node:vm';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { type DemoPage, demoPages } from '../../scripts/demo/demoPages.mjs';
+import { FACES, textWidth } from '../../scripts/demo/fontMetrics.mjs';
 import { pageTextFile, textPositionFile } from '../../scripts/demo/searchData.mjs';
 
 type Table = Record<string, unknown>;
@@ -314,5 +315,23 @@ describe('demo search data', () => {
     ['QRURL.png', 'png'],
   ])('has generated files/extfile/%s', async (name, format) => {
     expect((await sharp(`files/extfile/${name}`).metadata()).format).toBe(format);
+  });
+});
+
+describe('page text metrics', () => {
+  /** Width of the ink of one line as the rasteriser draws it. */
+  async function inkWidth(face: string, text: string) {
+    const { family, weight, style } = FACES[face];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1800" height="200"><rect width="1800" height="200" fill="#fff"/><text x="20" y="130" font-family="${family}" font-weight="${weight}" font-style="${style}" font-size="60">${text}</text></svg>`;
+    const { info } = await sharp(Buffer.from(svg))
+      .trim({ threshold: 60 })
+      .toBuffer({ resolveWithObject: true });
+    return info.width;
+  }
+
+  // Growing a line by a text grows its ink by that text's advance: the side bearings cancel out.
+  it.each(Object.keys(FACES))('measures %s as the rasteriser draws it', async (face) => {
+    const grown = (await inkWidth(face, 'Day Cream $24.90 Day Cream')) - (await inkWidth(face, 'Day Cream'));
+    expect(Math.abs(grown - textWidth(' $24.90 Day Cream', face, 60))).toBeLessThan(3);
   });
 });
