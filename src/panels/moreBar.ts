@@ -30,7 +30,7 @@ import {
   togglePanel,
   toggleZoom,
 } from './toolbarActions';
-import { type Anchors, label, paintIcon, placeElement } from './widgets';
+import { type Anchors, label, paintIcon, placeElement, pressOnKeys } from './widgets';
 
 /** One row of the overflow bar. */
 export class initMoreButton {
@@ -134,10 +134,12 @@ export class initMoreBar {
       const item = new initMoreButton(this.moreBar, rowId(row), icons[icon] ?? '', buttonTitle(row));
       item.hide();
       this.rows[row] = item;
-      item.bind(_event._end, () => {
+      const press = () => {
         this.press(row);
         if (!PAGE_ROWS.has(row)) this.close();
-      });
+      };
+      item.bind(_event._end, press);
+      pressOnKeys(item.moreButton, press);
     }
     // Presses inside the bar stay here, so the window's handlers do not close or turn anything.
     on(this.moreBar, _event._down, (event) => event.stopPropagation());

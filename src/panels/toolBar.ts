@@ -43,7 +43,7 @@ import {
   togglePanel,
   toggleZoom,
 } from './toolbarActions';
-import { button, buttonType, paintIcon } from './widgets';
+import { button, buttonType, paintIcon, pressOnKeys } from './widgets';
 
 const TOP_HEIGHT = 55;
 const ROW_HEIGHT = 25;
@@ -311,6 +311,7 @@ export class loadToolBar implements ToolBarView {
       const [iconIndex] = stateText(name, fullScreenApi.isFullScreen()) ?? BUTTON_TEXTS[name];
       paintIcon(icon, global.toolBarIconsURL[iconIndex] ?? '', iconColor);
       on(element, _event._end, (event) => this.pressTopButton(name, event));
+      pressOnKeys(element, (event) => this.pressTopButton(name, event));
     }
   }
 
@@ -430,9 +431,6 @@ export class loadToolBar implements ToolBarView {
       global.shareBar?.hideShareBar();
       global.isShareShow = false;
     });
-    on(document, fullScreenApi.fullScreenEventName, () =>
-      this.changeFullscreenIcon(fullScreenApi.isFullScreen()),
-    );
     // A press anywhere else closes an open overflow bar, as menus do.
     on(document, _event._down, (event) => {
       const target = event.target as Node | null;
@@ -456,14 +454,16 @@ export class loadToolBar implements ToolBarView {
   /** Opens or closes the thumbnail strip under the button row. */
   toggleThumbnails(): void {
     const thumbnail = global.thumbnail as ThumbnailView | null;
+    // Without a strip there is nothing to open: the bar stays a button row.
+    if (!thumbnail) return;
     const icons = global.toolBarIconsURL;
-    if (thumbnail?.getShowStatu?.()) {
+    if (thumbnail.getShowStatu?.()) {
       this.buttonThumb.changeIcon(icons[ICON_THUMB] ?? '');
       thumbnail.hideBox?.();
       this.bottomMotion.slide({ bottom: -STRIP_HEIGHT, opacity: 0.95 }, 500);
     } else {
       this.buttonThumb.changeIcon(`${global.uiBaseURL}thumbnails_down.png`);
-      thumbnail?.showshow?.();
+      thumbnail.showshow?.();
       if (!isCatalogBook()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
     }
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
@@ -567,7 +567,6 @@ export class loadToolBar implements ToolBarView {
       if (text) this.setTopIcon(name, text, paint);
       else this.paintTop(name, BUTTON_TEXTS[name], paint);
     }
-    if (global.rightToLeft) this.titleButtons();
     this.buttonShare.changeIcon(global.toolBarIconsURL[ICON_SHARE] ?? '');
     this.buttonShare.changeCaption(buttonTitle('btnShare'));
     if (global.auto_player) {

@@ -73,9 +73,23 @@ export function paintIcon(element: HTMLElement, address: string, color?: string)
   }
 }
 
-/** The icon address an element shows. */
-export function iconOf(element: HTMLElement): string {
-  return element.dataset.icon ?? '';
+/**
+ * Makes a pointer-only control reachable from the keyboard: it takes the focus in turn, and
+ * Enter or Space press it.
+ */
+export function pressOnKeys(element: HTMLElement, press: (event: Event) => void): void {
+  element.tabIndex = 0;
+  on<KeyboardEvent>(
+    element,
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      event.stopPropagation();
+      press(event);
+    },
+    { passive: false },
+  );
 }
 
 const INLINE_MARK = /<(\/?)(b|strong)>/gi;
@@ -328,6 +342,7 @@ export class button {
 
   onMouseUp<T>(receiver: T, handler: (this: T, event: Event) => void): void {
     on(this.background, _event._end, (event) => handler.call(receiver, event));
+    pressOnKeys(this.background, (event) => handler.call(receiver, event));
   }
 
   onMouseDown<T>(receiver: T, handler: (this: T, event: Event) => void): void {

@@ -106,6 +106,13 @@ describe('the demo toolbar', () => {
     await waitForRest(page, 1);
   });
 
+  it('presses a focused button with Enter', async () => {
+    const page = await openDemo();
+    await topButton(page, 'Next').focus();
+    await page.keyboard.press('Enter');
+    await waitForRest(page, 2);
+  });
+
   it('goes to a typed page on Enter and refuses letters', async () => {
     const page = await openDemo();
     const field = page.locator('#currentPageIndexTextField');
