@@ -308,7 +308,7 @@ const LAYOUTS = {
       ['#d9a441', '#fbf2dc'],
       ['#b8325a', '#fbe3ea'],
       ['#e9b8a6', '#fff4ef'],
-      ['#5a7fb8', '#e8eef8'],
+      ['#c2185b', '#fde4ee'],
       ['#8e3c6e', '#f6e6f0'],
     ];
     ['pump', 'perfume', 'jar', 'lipstick', 'dropper'].forEach((kind, i) => {
