@@ -40,7 +40,9 @@ function box(x, y, w, h) {
 
 export function pageTextFile(texts) {
   return `// Page texts of the demo book for text search: element i is the text of page i + 1.
-var textForPages = ${JSON.stringify(texts, null, 0).replace(/","/g, '",\n"')};
+var textForPages = [
+${texts.map((text) => JSON.stringify(text)).join(',\n')}
+];
 `;
 }
 
