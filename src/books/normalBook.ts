@@ -313,17 +313,7 @@ export class normalBook extends ViewerObject implements BookView {
       const step = easedStep(p, total);
       const point = arc ? arcPoint(corner, from, end, step, this.pageWidth) : linePoint(from, end, step);
       if (global.stopFlip) {
-        this.stopTimer();
-        this.betweenPaperCount = left ? -1 : 1;
-        const c = this.currentPageIndex;
-        this.gotoPageIndex = left ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
-        const far = {
-          x: left ? 2 * this.pageWidth : -this.pageWidth,
-          y: corner.includes('t') ? 0 : this.pageHeight,
-        };
-        this.timer(corner, this.totalFrame, 20, far, { ...this.flipPoint }, false, true, true);
-        this.movetoCenter(this.totalFrame, 20, this.gotoPageIndex);
-        global.auto_player?.resetTimer();
+        this.turnFromHere(corner);
         return;
       }
       leaf?.flipToPoint(point.x, point.y, p === 1);
@@ -346,6 +336,22 @@ export class normalBook extends ViewerObject implements BookView {
         this.resetPageZIndex();
       }
     }, interval);
+  }
+
+  /** A click on a corner: the held leaf turns over from where it is, in T frames. */
+  turnFromHere(corner: string): void {
+    this.stopTimer();
+    const left = corner.includes('l');
+    this.betweenPaperCount = left ? -1 : 1;
+    const c = this.currentPageIndex;
+    this.gotoPageIndex = left ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
+    const far = {
+      x: left ? 2 * this.pageWidth : -this.pageWidth,
+      y: corner.includes('t') ? 0 : this.pageHeight,
+    };
+    this.timer(corner, this.totalFrame, 20, far, { ...this.flipPoint }, false, true, true);
+    this.movetoCenter(this.totalFrame, 20, this.gotoPageIndex);
+    global.auto_player?.resetTimer();
   }
 
   /** Frames for a corner animation towards a page: 10 when the book must also slide there. */

@@ -14,6 +14,8 @@ const { book_statu_ready, book_statu_mouse_flip, book_statu_mag_flip } = normalB
 const EDGE_GUARD = 5;
 /** Two fingers that move this far apart from their press points ask for the zoom view. */
 const PINCH_START = 15;
+/** A press on a lifted corner let go this soon without dragging is a click, as during a grab. */
+const CLICK_MS = 200;
 
 export interface CornerZone {
   corner: 'tl' | 'tr' | 'bl' | 'br';
@@ -156,6 +158,7 @@ export interface GestureBook {
   ): { corner: string; home: PointLike; point: PointLike } | undefined;
   isInBeginFlipRange(point: PointLike): boolean;
   playFlipSound(): void;
+  turnFromHere(corner: string): void;
 }
 
 export interface GestureLeaf {
@@ -190,6 +193,8 @@ export function bindTwoPageGestures(book: GestureBook): void {
   let direction: 'left' | 'right' | null = null;
   let pressPoints: PointLike[] = [];
   let cursor = '';
+  /** When a press took over a lifted corner; a quick release without a drag then turns the page. */
+  let liftPressAt: number | null = null;
   book.twoFingerDown = false;
 
   const bookPoint = (p: Pointer): PointLike => ({
@@ -225,6 +230,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
     if (!active()) return;
     lastX = null;
     direction = null;
+    liftPressAt = null;
     const pointers = pointersOf(event);
     if (pointers.length >= 2 || touchesDown(event) >= 2) {
       if (global.nBookStatu === book_statu_mouse_flip && book.flippingPage) {
@@ -251,6 +257,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
       if (!inside(q) || !book.getCornerAndBeginPoint(q, 4)) return;
       global.nBookStatu = book_statu_mouse_flip;
       global.bookMouseDown = true;
+      liftPressAt = event.timeStamp;
     } else {
       return;
     }
@@ -310,6 +317,13 @@ export function bindTwoPageGestures(book: GestureBook): void {
     if (global.bookMouseDown && global.nBookStatu === book_statu_mouse_flip && book.flippingPage) {
       const leaf = book.flippingPage;
       book.twoFingerDown = false;
+      const clicked = liftPressAt !== null && direction === null && event.timeStamp - liftPressAt < CLICK_MS;
+      liftPressAt = null;
+      if (clicked) {
+        global.bookMouseDown = false;
+        book.turnFromHere(leaf.corner);
+        return;
+      }
       const pointer = pointersOf(event, true)[0];
       const release = pointer ? leafPoint(pointer, leaf) : { ...book.flipPoint };
       const onLeft = leaf.isLeft();

@@ -1,0 +1,284 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type OpenedPage, openPage } from './harness';
+
+interface BookState {
+  x: number;
+  y: number;
+  pw: number;
+  ph: number;
+  current: number;
+  statu: number;
+  mouseDown: boolean;
+  hash: string;
+  counter: string;
+  cursor: string;
+  /** Transforms of the leaf showing the right page, mask A first. */
+  rightLeaf: string;
+}
+
+/**
+ * Runs a script in the page with the live registry (`global`) and navigation (`nav`) at hand.
+ * Scripts go as text: the test runner would rewrite a dynamic import inside a function body.
+ */
+function inPage<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    const nav = await import('/src/core/navigation.ts');
+    const book = global.flipBook;
+    ${body}
+  })()`) as Promise<T>;
+}
+
+/** The live book's place on the screen and its state. */
+function bookState(page: Page): Promise<BookState> {
+  return inPage(
+    page,
+    `const box = book.flipBook.getBoundingClientRect();
+    const field = document.getElementById('currentPageIndexTextField');
+    return {
+      x: box.left,
+      y: box.top,
+      pw: book.pageWidth,
+      ph: book.pageHeight,
+      current: book.currentPageIndex,
+      statu: global.nBookStatu,
+      mouseDown: global.bookMouseDown,
+      hash: location.hash,
+      counter: field?.value ?? '',
+      cursor: global.bookContainer.style.cursor,
+      rightLeaf: book.currentPage2.maskA.style.transform,
+    };`,
+  );
+}
+
+/** Waits until start-up has opened the book and it stands still. */
+async function readyBook(page: Page): Promise<BookState> {
+  for (let i = 0; i < 100; i++) {
+    if (await inPage(page, 'return global.flipBook !== null && global.nBookStatu === 0;')) break;
+    await page.waitForTimeout(50);
+  }
+  let last = await bookState(page);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const now = await bookState(page);
+    if (now.x === last.x && now.y === last.y && now.statu === 0) return now;
+    last = now;
+  }
+  return last;
+}
+
+async function settled(page: Page, check: (state: BookState) => boolean): Promise<BookState> {
+  for (let i = 0; i < 60; i++) {
+    const state = await bookState(page);
+    if (check(state)) return state;
+    await page.waitForTimeout(50);
+  }
+  return bookState(page);
+}
+
+let opened: OpenedPage | undefined;
+
+afterEach(async () => {
+  if (opened) expect(opened.errors).toEqual([]);
+  await opened?.close();
+  opened = undefined;
+});
+
+async function open(): Promise<{ page: Page; book: BookState }> {
+  opened = await openPage('html5forpc.html');
+  const book = await readyBook(opened.page);
+  return { page: opened.page, book };
+}
+
+/** The window point of the top-right corner of the book, moved in by dx, dy. */
+function topRight(book: BookState, dx: number, dy: number): [number, number] {
+  return [book.x + 2 * book.pw - dx, book.y + dy];
+}
+
+describe('the two-page book under the mouse', () => {
+  it('a corner lifts under the hovering mouse and lowers when it moves away; the cursor says so', async () => {
+    const { page, book } = await open();
+    const radius = Math.ceil(book.pw / 3);
+    await page.mouse.move(...topRight(book, radius * 0.3, radius * 0.2));
+    let state = await settled(page, (s) => s.rightLeaf !== 'none');
+    expect(state.statu).toBe(3);
+    expect(state.rightLeaf).toMatch(/^matrix/);
+    expect(state.cursor).toBe('pointer');
+    await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2, { steps: 4 });
+    state = await settled(page, (s) => s.rightLeaf === 'none' && s.statu === 0);
+    expect(state.rightLeaf).toBe('none');
+    expect(state.statu).toBe(0);
+    await page.mouse.move(book.x + 1.4 * book.pw, book.y + book.ph / 2);
+    expect((await bookState(page)).cursor).toBe('default');
+    // Within the grab radius but outside the hover radius: a pointer, and no lift.
+    await page.mouse.move(...topRight(book, radius * 0.7, radius * 0.2));
+    state = await bookState(page);
+    expect(state.cursor).toBe('pointer');
+    expect(state.statu).toBe(0);
+  });
+
+  it("dragging the cover's top-right corner to the left and releasing turns to pages 2-3", async () => {
+    const { page, book } = await open();
+    expect(book.current).toBe(1);
+    await page.mouse.move(...topRight(book, 20, 20));
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.move(book.x + 1.3 * book.pw, book.y + 60, { steps: 8 });
+    await page.mouse.move(book.x + 0.7 * book.pw, book.y + 40, { steps: 8 });
+    await page.mouse.up();
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 2 && s.hash === '#p=2');
+    expect(state.hash).toBe('#p=2');
+    expect(state.current).toBe(2);
+    expect(state.counter).toBe('2-3/104');
+  });
+
+  it.each([
+    ['inside the grab zone', 0.7],
+    ['on the lifted corner', 0.2],
+  ])('a click %s turns the page', async (_where, share) => {
+    const { page, book } = await open();
+    const radius = Math.ceil(book.pw / 3);
+    await page.mouse.move(...topRight(book, radius * share, radius * share * 0.5));
+    await page.waitForTimeout(100);
+    await page.mouse.down();
+    await page.mouse.up();
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
+    expect(state.current).toBe(2);
+    expect(state.hash).toBe('#p=2');
+  });
+
+  it('a drag released after moving back towards its corner falls back', async () => {
+    const { page, book } = await open();
+    await page.mouse.move(...topRight(book, 20, 20));
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.move(book.x + 1.2 * book.pw, book.y + 80, { steps: 8 });
+    await page.mouse.move(book.x + 1.8 * book.pw, book.y + 40, { steps: 8 });
+    await page.mouse.up();
+    const state = await settled(page, (s) => s.statu === 0 && s.rightLeaf === 'none');
+    expect(state.current).toBe(1);
+    expect(state.rightLeaf).toBe('none');
+    expect(state.hash).not.toBe('#p=2');
+  });
+
+  it('a drag released outside the window still ends', async () => {
+    const { page, book } = await open();
+    await page.mouse.move(...topRight(book, 20, 20));
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.move(book.x + 1.2 * book.pw, book.y + 80, { steps: 6 });
+    await page.mouse.move(book.x + 1.2 * book.pw, -40, { steps: 6 });
+    await page.mouse.up();
+    const state = await settled(page, (s) => s.statu === 0 && !s.mouseDown);
+    expect(state.statu).toBe(0);
+    expect(state.mouseDown).toBe(false);
+    // The leaf no longer follows the pointer.
+    const before = await bookState(page);
+    await page.mouse.move(book.x + 0.5 * book.pw, book.y + 200, { steps: 4 });
+    expect((await bookState(page)).rightLeaf).toBe(before.rightLeaf);
+  });
+});
+
+describe('the two-page book under the keys and the wheel', () => {
+  it('Right and Left arrows turn forward and back', async () => {
+    const { page } = await open();
+    await page.keyboard.press('ArrowRight');
+    let state = await settled(page, (s) => s.statu === 0 && s.current === 2);
+    expect(state.counter).toBe('2-3/104');
+    await page.keyboard.press('ArrowRight');
+    state = await settled(page, (s) => s.statu === 0 && s.current === 4);
+    expect(state.hash).toBe('#p=4');
+    await page.keyboard.press('ArrowLeft');
+    state = await settled(page, (s) => s.statu === 0 && s.current === 3);
+    expect(state.hash).toBe('#p=3');
+  });
+
+  it('a wheel step over the book turns the page', async () => {
+    const { page, book } = await open();
+    await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2);
+    await page.mouse.wheel(0, 120);
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
+    expect(state.current).toBe(2);
+  });
+
+  it('a jump to the last page animates and ends on 104/104', async () => {
+    const { page } = await open();
+    const midTurn = await inPage<{ statu: number; shown: boolean; mask: string }>(
+      page,
+      `nav.lastPageFun();
+      const leaf = book.flippingPage;
+      await new Promise((resolve) => setTimeout(resolve, 90));
+      return { statu: global.nBookStatu, shown: leaf.page.style.display !== 'none', mask: leaf.maskA.style.transform };`,
+    );
+    expect(midTurn.statu).toBe(1);
+    expect(midTurn.shown).toBe(true);
+    expect(midTurn.mask).toMatch(/^matrix/);
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 104);
+    expect(state.counter).toBe('104/104');
+    expect(state.hash).toBe('#p=104');
+  });
+});
+
+describe('a frozen frame of a turn', () => {
+  it('shows the page beneath beyond the fold and the back of the leaf between the fold and the corner', async () => {
+    opened = await openPage('html5forpc.html', { clock: true });
+    const { page } = opened;
+    await readyBook(page);
+    await inPage(page, 'nav.gotoPageFun(2);');
+    await settled(page, (s) => s.statu === 0 && s.current === 2);
+    // The pages around the spread have their images before the clock stops.
+    await page.evaluate(async () => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
+      await Promise.all(images.map((image) => image.decode().catch(() => {})));
+    });
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await inPage(page, 'nav.nextPageFun();');
+    await page.clock.runFor(90);
+    const probe = await inPage<Record<string, number>>(
+      page,
+      `const leaf = book.flippingPage;
+      const box = book.flipBook.getBoundingClientRect();
+      const pw = book.pageWidth;
+      const p = book.flipPoint;
+      const home = { x: pw, y: 0 };
+      const length = Math.hypot(p.x - home.x, p.y - home.y);
+      const n = { x: (p.x - home.x) / length, y: (p.y - home.y) / length };
+      const mid = { x: (p.x + home.x) / 2, y: (p.y + home.y) / 2 };
+      // Along the fold a third of a page down, just either side of it (right leaf's frame).
+      const u = { x: n.y, y: -n.x };
+      const along = (book.pageHeight / 3 - mid.y) / u.y;
+      const onFold = { x: mid.x + along * u.x, y: mid.y + along * u.y };
+      const at = (d) => {
+        const x = box.left + pw + onFold.x + d * n.x;
+        const y = box.top + onFold.y + d * n.y;
+        return document.elementFromPoint(x, y)?.closest('.orvantaSide');
+      };
+      const beyond = at(-12);
+      const within = at(12);
+      const faceOf = (side) => [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]
+        .flatMap((l) => [l.getSideA(), l.getSideB()]).find((f) => f.side === side);
+      return {
+        moving: global.nBookStatu,
+        lift: length,
+        beneathPage: faceOf(beyond)?.imageIndex ?? 0,
+        flapPage: within === leaf.getSideB().side ? leaf.getSideB().imageIndex : -1,
+        frontPage: leaf.getSideA().imageIndex,
+      };`,
+    );
+    expect(probe.moving).toBe(1);
+    expect(probe.lift).toBeGreaterThan(20);
+    // Turning from 2-3 to 4-5: page 5 shows beyond the fold, page 4 (the leaf's back) on the flap.
+    expect(probe.frontPage).toBe(3);
+    expect(probe.beneathPage).toBe(5);
+    expect(probe.flapPage).toBe(4);
+    const shot = await page.screenshot();
+    writeFileSync(join(tmpdir(), 'two-page-book-mid-turn.png'), shot);
+    await page.clock.runFor(2000);
+    expect((await bookState(page)).current).toBe(4);
+  });
+});
