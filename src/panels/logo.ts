@@ -7,6 +7,7 @@ import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { openLink, safeUrl } from '../core/safety';
 import { setStyle } from '../core/style';
+import { pressOnKeys } from './widgets';
 
 const RELATIVE = /^(?:\/|\.\/|\.\.\/|#)/;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -71,6 +72,10 @@ export function initLogoBar(toolbar?: LogoHeightSource): void {
     top: (barHeight - height) / 2,
     height,
   });
-  if (getLogoLink()[0] !== '') bar.style.cursor = 'pointer';
   on(bar, _event._down, () => openLogoLink());
+  if (getLogoLink()[0] !== '') {
+    bar.style.cursor = 'pointer';
+    bar.setAttribute('role', 'link');
+    pressOnKeys(bar, () => openLogoLink());
+  }
 }

@@ -582,6 +582,8 @@ export class loadToolBar implements ToolBarView {
     if (global.userConfig.autoPlayButtonVisible) this.buttonAutoPlay.setColor(iconColor);
     if (global.thumbButtonEnable) this.buttonThumb.setColor(iconColor);
     if (global.shareButtonEnable) this.buttonShare.setColor(iconColor);
+    // The captions may have changed width with the states.
+    this.placeBottomButtons();
   }
 
   /** Hover gradients of the shown buttons and the hover light of the bottom widgets. */
