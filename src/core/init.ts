@@ -6,6 +6,7 @@
 import { autoFlip, TurnonAutoFlip } from '../books/autoFlip';
 import { initFlipSound } from '../books/flipSound';
 import { normalBook } from '../books/normalBook';
+import { rightToLeftNormalBook } from '../books/rightToLeftNormalBook';
 import { customButtonIcons } from '../panels/customIcons';
 import { initLogoBar, openLogoLink } from '../panels/logo';
 import { initMoreBar } from '../panels/moreBar';
@@ -27,7 +28,6 @@ import {
 } from '../stand-ins/panels';
 import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
 import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/singleAndCatalogBooks';
-import { rightToLeftNormalBook } from '../stand-ins/twoPageBook';
 import { SingleSlideBook, SlideBook, ZoomBook } from '../stand-ins/zoomSlide';
 import { getBool, getColor, getString, toWholeNumber } from './configReaders';
 import { BookType } from './constants';
