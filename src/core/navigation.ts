@@ -5,6 +5,8 @@
  */
 import { getString, toWholeNumber } from './configReaders';
 import { BookType } from './constants';
+import { isPhone } from './device';
+import { Log } from './log';
 import { global } from './registry';
 import type { BookView, PointLike } from './types';
 
@@ -311,4 +313,29 @@ export function changeShowBook(mode: number): void {
       split();
       break;
   }
+}
+
+/** The kinds of visit report: a page view, a share, a search. */
+const VISIT_KINDS: Record<number, string> = { 1: 'page', 2: 'share', 6: 'search' };
+
+/**
+ * Reports a visit statistic: to the page's analytics queue when the page has one (start-up
+ * registers the account in it), else only to the debug log. Nothing waits for it.
+ */
+export function sendvisitinfo(kind: number, value: unknown, win: Window = window): void {
+  const name = VISIT_KINDS[kind] ?? String(kind);
+  Log.debug('visit %s %s', name, value);
+  const queue = (win as unknown as { _gaq?: unknown })._gaq;
+  if (Array.isArray(queue)) queue.push(['_trackEvent', 'viewer', name, String(value)]);
+}
+
+/**
+ * A tap without movement in the zoom and phone views: on a phone it shows or hides the toolbar,
+ * unless the folding menu is open; elsewhere it does nothing.
+ */
+export function clickFun(phone: boolean = isPhone()): void {
+  if (!phone) return;
+  const menu = (global as { foldingMenu?: { visible?: boolean } }).foldingMenu;
+  if (menu?.visible) return;
+  global.toolBar?.showOrHide?.();
 }

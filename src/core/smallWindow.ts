@@ -50,7 +50,7 @@ export class MiniStyle implements SmallWindowMode {
       className: 'orvantaMiniBox',
       text: 'Click to view in fullscreen.',
       attrs: { role: 'button' },
-      style: { width: this.width, height: this.height, display: 'none' },
+      style: { minWidth: this.width, height: this.height, display: 'none' },
       parent: global.tmpContainer ?? container,
     });
     on(this.box, _event._end, (event) => {
@@ -61,10 +61,10 @@ export class MiniStyle implements SmallWindowMode {
     this.onResize();
   }
 
-  /** Centres the box in the window. */
+  /** Centres the box in the window; a text wider than the box (another font) widens it. */
   onResize(): void {
     setStyle(this.box, {
-      left: (global.windowWidth - this.width) / 2,
+      left: (global.windowWidth - (this.box.offsetWidth || this.width)) / 2,
       top: (global.windowHeight - this.height) / 2,
     });
   }
@@ -83,6 +83,7 @@ export class MiniStyle implements SmallWindowMode {
       );
     this.box.style.display = mini ? 'block' : 'none';
     if (mini) {
+      this.onResize();
       const menu = (global as { foldingMenu?: FoldingMenu }).foldingMenu;
       if (menu?.visible) menu.hide?.();
     }

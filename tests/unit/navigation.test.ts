@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookInfo } from '../../src/core/bookInfo';
 import { BookType } from '../../src/core/constants';
 import {
   changeShowBook,
+  clickFun,
   counterTexts,
   firstPageFun,
   getShownPage,
@@ -11,6 +12,7 @@ import {
   lastPageFun,
   nextPageFun,
   previousPageFun,
+  sendvisitinfo,
   setCurrentIndexTextField,
   startPageFromHash,
   stepTarget,
@@ -312,5 +314,34 @@ describe('BookInfo and globalToBook', () => {
     global.singlePageBook = recordingBook(1, { getLeft: () => 50, getTop: () => 10 }) as unknown as BookView;
     global.bookType = BookType[mode];
     expect(globalToBook(left, 500, 300, single)).toEqual(point);
+  });
+});
+
+describe('visit report', () => {
+  it('goes to the analytics queue when the page has one and fails nowhere without it', () => {
+    const scope = window as unknown as { _gaq?: unknown[] };
+    expect(() => sendvisitinfo(1, '6-7')).not.toThrow();
+    scope._gaq = [];
+    sendvisitinfo(1, '6-7');
+    sendvisitinfo(6, 12);
+    expect(scope._gaq).toEqual([
+      ['_trackEvent', 'viewer', 'page', '6-7'],
+      ['_trackEvent', 'viewer', 'search', '12'],
+    ]);
+    delete scope._gaq;
+  });
+});
+
+describe('tap in the zoom and phone views', () => {
+  it.each([
+    [true, false, 1],
+    [true, true, 0],
+    [false, false, 0],
+  ])('on a phone %s with the menu open %s toggles the toolbar %i times', (phone, menuOpen, toggles) => {
+    const showOrHide = vi.fn();
+    global.toolBar = { showOrHide } as unknown as typeof global.toolBar;
+    Object.assign(global, { foldingMenu: { visible: menuOpen } });
+    clickFun(phone);
+    expect(showOrHide).toHaveBeenCalledTimes(toggles);
   });
 });
