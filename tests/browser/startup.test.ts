@@ -95,6 +95,41 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up queries', () => {
+  it.each([
+    [{ width: 1024, height: 700 }, 4],
+    [{ width: 390, height: 700 }, 5],
+  ])(
+    '"phonebook=true" at %o opens the phone reader %i without toolbar, QR button or side buttons',
+    async (viewport, mode) => {
+      const { page, errors, close } = await open('html5forwebkit.html?phonebook=true', { viewport });
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: mode, flipBook: false });
+      expect(
+        await page.evaluate(`(async () => {
+      const { global } = await import('/src/core/registry.ts');
+      return [global.toolBar.visible, global.QRbutton.style.display, global.miniStyle];
+    })()`),
+      ).toEqual([false, 'none', null]);
+      expect(await page.isVisible('.orvantaSideButton')).toBe(false);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it('"fullscreen=true" asks for fullscreen and the fullscreen icon follows the real state', async () => {
+    const { page, errors, close } = await open('html5forpc.html?fullscreen=true');
+    const title = () => page.getAttribute('#btnfullscreen', 'title');
+    const before = await title();
+    await page.waitForTimeout(400);
+    // Headless Chromium grants the request without a gesture; a browser that refuses leaves the icon.
+    const fullscreen = await page.evaluate('!!document.fullscreenElement');
+    expect(await title()).toBe(fullscreen ? 'Exit fullscreen' : before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('keys, wheel and side buttons', () => {
   it.each([
     // settings, the pages asked for by Right, Left, End, wheel towards and away from the reader

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { layBook, resizeBookConatiner, restingLeft } from '../../src/core/bookLayout';
 import { BookType, normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
-import { onBookWheel, onStageResize } from '../../src/core/stageResize';
+import { bindStageResize, onBookWheel, onStageResize } from '../../src/core/stageResize';
 import type { BookView, ToolBarView } from '../../src/core/types';
 
 function recordingBook(current = 7) {
@@ -145,6 +145,28 @@ describe('onStageResize', () => {
     expect(menu.resize).toHaveBeenCalledWith(global.windowWidth, global.windowHeight);
     expect(search.onResize).not.toHaveBeenCalled();
     expect(share.onResize).toHaveBeenCalledOnce();
+  });
+});
+
+describe('binding the layout to the window', () => {
+  it.each([
+    [false, ['resize'], 0, 1],
+    [true, ['orientationchange', 'resize'], 0, 0],
+    [true, ['orientationchange', 'resize'], 200, 1],
+  ])('on touch %s, %j laid out after %i ms: %i times', (touch, events, wait, layouts) => {
+    vi.useFakeTimers();
+    const win = new EventTarget() as unknown as Window & { onorientationchange: (() => void) | null };
+    Object.assign(win, { document, innerWidth: 1024, innerHeight: 768, onorientationchange: null });
+    const background = { onResize: vi.fn() };
+    global.backgroundObj = background;
+    bindStageResize(win, touch);
+    for (const type of events) {
+      if (type === 'orientationchange') win.onorientationchange?.();
+      else win.dispatchEvent(new Event(type));
+    }
+    vi.advanceTimersByTime(wait);
+    expect(background.onResize).toHaveBeenCalledTimes(layouts);
+    vi.useRealTimers();
   });
 });
 
