@@ -229,7 +229,8 @@ export class rightToLeftNormalBook extends normalBook {
     cancelled = false,
   ): void {
     const left = corner.includes('l');
-    // A completing animation turns a left leaf forward and a right one back, whoever asked.
+    // A completing animation turns a left leaf forward and a right one back: the shared release
+    // handler aims the other way round.
     if (complete) this.aimTurn(left);
     const total = this.resetFrameNum(frames, this.gotoPageIndex);
     if (!keepOrder) {
@@ -248,16 +249,7 @@ export class rightToLeftNormalBook extends normalBook {
       const step = easedStep(p, total);
       const point = arc ? arcPoint(corner, from, end, step, this.pageWidth) : linePoint(from, end, step);
       if (global.stopFlip) {
-        // A click during the grab: the turn completes at once.
-        this.stopTimer();
-        this.aimTurn(left);
-        const far = {
-          x: left ? 2 * this.pageWidth : -this.pageWidth,
-          y: corner.includes('t') ? 0 : this.pageHeight,
-        };
-        this.timer(corner, this.totalFrame, 20, far, { ...this.flipPoint }, false, true, true);
-        this.movetoCenter(this.totalFrame, 20, this.gotoPageIndex);
-        global.auto_player?.resetTimer();
+        this.turnFromHere(corner);
         return;
       }
       leaf?.flipToPoint(point.x, point.y, p === 1);
@@ -281,6 +273,20 @@ export class rightToLeftNormalBook extends normalBook {
         this.resetPageZIndex();
       }
     }, interval);
+  }
+
+  /** A click on a corner: the held leaf turns over from where it is, in T frames. */
+  override turnFromHere(corner: string): void {
+    this.stopTimer();
+    const left = corner.includes('l');
+    this.aimTurn(left);
+    const far = {
+      x: left ? 2 * this.pageWidth : -this.pageWidth,
+      y: corner.includes('t') ? 0 : this.pageHeight,
+    };
+    this.timer(corner, this.totalFrame, 20, far, { ...this.flipPoint }, false, true, true);
+    this.movetoCenter(this.totalFrame, 20, this.gotoPageIndex);
+    global.auto_player?.resetTimer();
   }
 
   override afterGotoPage(): void {
