@@ -73,7 +73,7 @@ describe('mode choice', () => {
 });
 
 describe('view chooser', () => {
-  let init: ReturnType<typeof vi.fn>;
+  let init: ReturnType<typeof vi.fn<() => void>>;
 
   function toolBarStub(): ToolBarView {
     const bar = {
@@ -118,7 +118,7 @@ describe('view chooser', () => {
     global.userConfig = { showDoublePage: true };
     global.windowWidth = 1280;
     global.windowHeight = 800;
-    init = vi.fn(() => {
+    init = vi.fn<() => void>(() => {
       global.toolBar = toolBarStub();
     });
   });
