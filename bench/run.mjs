@@ -1,0 +1,8 @@
+// Runs every benchmark in turn; each prints its own figures.
+import { execFileSync } from 'node:child_process';
+
+const BENCHMARKS = ['bench/turns.mjs'];
+
+for (const script of BENCHMARKS) {
+  execFileSync(process.execPath, [script], { stdio: 'inherit' });
+}

@@ -1,0 +1,183 @@
+// Turns the demo book forward through all its pages and back in headless Chromium, and prints
+// the main thread's time per 20 ms frame slot during the turns (median and worst), the frames
+// that missed their slot, the page images fetched before the first page is painted, and the JS
+// heap after the round trip. Prints figures only; asserts nothing.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+
+const SLOT_MS = 20;
+/** A frame that comes this much later than its slot missed it. */
+const MISSED_AFTER_MS = SLOT_MS * 1.5;
+/** The trace's name of one task of a thread's loop (older builds call it plain RunTask). */
+const TOP_LEVEL_TASK = /(^|::)RunTask$/;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+function median(values) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
+
+/** Busy time of the renderer's main thread in each 20 ms slot between two user-timing marks. */
+function slotBusyTimes(trace, startMark, endMark) {
+  const events = trace.traceEvents;
+  const mainThread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!mainThread) return [];
+  const mark = (name) => events.find((e) => e.name === name && e.pid === mainThread.pid)?.ts;
+  const start = mark(startMark);
+  const end = mark(endMark);
+  if (start === undefined || end === undefined) return [];
+  const slotUs = SLOT_MS * 1000;
+  const slots = new Array(Math.ceil((end - start) / slotUs)).fill(0);
+  for (const e of events) {
+    if (e.pid !== mainThread.pid || e.tid !== mainThread.tid || e.ph !== 'X' || !TOP_LEVEL_TASK.test(e.name))
+      continue;
+    let from = Math.max(e.ts, start);
+    const to = Math.min(e.ts + (e.dur ?? 0), end);
+    while (from < to) {
+      const index = Math.floor((from - start) / slotUs);
+      const slotEnd = start + (index + 1) * slotUs;
+      const piece = Math.min(to, slotEnd) - from;
+      slots[index] += piece / 1000;
+      from += piece;
+    }
+  }
+  return slots;
+}
+
+const server = await createServer({
+  configFile: 'vite.config.ts',
+  logLevel: 'error',
+  server: { port: 0, hmr: false, host: '127.0.0.1' },
+});
+await server.listen();
+const base = server.resolvedUrls?.local[0];
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
+});
+
+try {
+  // A first visit warms the dev server's module transforms, so the measured load is the viewer's own.
+  const warm = await browser.newPage();
+  await warm.goto(new URL('html5forpc.html', base).href, { waitUntil: 'load' });
+  await warm.waitForTimeout(1500);
+  await warm.close();
+
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  // Page images asked for before the first page shows.
+  const pageImages = [];
+  let painted = false;
+  page.on('request', (request) => {
+    if (!painted && request.resourceType() === 'image' && /\/files\/(page|large|thumb)/.test(request.url())) {
+      pageImages.push(request);
+    }
+  });
+
+  await page.goto(new URL('html5forpc.html', base).href, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('.orvantaPageImage')].some(
+        (image) =>
+          image.complete && image.naturalWidth > 0 && image.style.visibility === '' && image.isConnected,
+      ),
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  painted = true;
+  let imageBytes = 0;
+  for (const request of pageImages) {
+    const response = await request.response();
+    if (response) imageBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+  }
+
+  // Let start-up finish (it opens the start page after a second), then turn.
+  await page.waitForFunction(
+    `(async () => { const { global } = await import('/src/core/registry.ts'); return global.flipBook && global.nBookStatu === 0; })()`,
+  );
+  await page.waitForTimeout(1500);
+
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+  const result = await page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    const nav = await import('/src/core/navigation.ts');
+    const book = global.flipBook;
+    const ticks = [];
+    // Each drawn frame of a turning leaf, timed.
+    for (const leaf of [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]) {
+      const draw = leaf.flipToPoint.bind(leaf);
+      leaf.flipToPoint = (x, y, first) => {
+        ticks.push({ at: performance.now(), first: !!first });
+        draw(x, y, first);
+      };
+    }
+    const settle = (page) =>
+      new Promise((resolve) => {
+        const check = () => (global.nBookStatu === 0 && book.currentPageIndex === page ? resolve() : setTimeout(check, 5));
+        check();
+      });
+    let turns = 0;
+    performance.mark('turns-start');
+    while (book.currentPageIndex < global.totalPageCount) {
+      const target = 2 * Math.floor(book.currentPageIndex / 2) + 2;
+      nav.nextPageFun();
+      await settle(Math.min(target, global.totalPageCount));
+      turns++;
+    }
+    while (book.currentPageIndex > 1) {
+      const target = 2 * Math.floor(book.currentPageIndex / 2) - 1;
+      nav.previousPageFun();
+      await settle(Math.max(target, 1));
+      turns++;
+    }
+    performance.mark('turns-end');
+    const gaps = [];
+    for (let i = 1; i < ticks.length; i++) if (!ticks[i].first) gaps.push(ticks[i].at - ticks[i - 1].at);
+    return { turns, frames: ticks.length, gaps };
+  })()`);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+
+  const busy = slotBusyTimes(trace, 'turns-start', 'turns-end');
+  const missed = result.gaps.filter((gap) => gap > MISSED_AFTER_MS).length;
+
+  console.log('Two-page book: forward through every page and back');
+  console.log(`  turns                        ${result.turns}`);
+  console.log(`  frames drawn                 ${result.frames}`);
+  console.log(
+    `  main thread per 20 ms slot   median ${fixed(median(busy))} ms, worst ${fixed(Math.max(...busy))} ms`,
+  );
+  console.log(
+    `  frames that missed the slot  ${missed} of ${result.gaps.length} (gap over ${MISSED_AFTER_MS} ms)`,
+  );
+  console.log(
+    `  frame gap                    median ${fixed(median(result.gaps))} ms, worst ${fixed(Math.max(...result.gaps))} ms`,
+  );
+  console.log(
+    `  page images before 1st paint ${pageImages.length} requests, ${fixed(imageBytes / 1024, 1)} KiB`,
+  );
+  console.log(
+    `  JS heap after the round trip ${fixed(heap.usedSize / 1024 / 1024)} MiB used of ${fixed(heap.totalSize / 1024 / 1024)} MiB`,
+  );
+  if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
