@@ -9,7 +9,13 @@ import { BookType, normalBookStatu } from '../core/constants';
 import { system } from '../core/device';
 import { makeElement } from '../core/dom';
 import { Log } from '../core/log';
-import { changeShowBook, getShownPage, setCurrentIndexTextField, writePageAddress } from '../core/navigation';
+import {
+  changeShowBook,
+  getShownPage,
+  sendvisitinfo,
+  setCurrentIndexTextField,
+  writePageAddress,
+} from '../core/navigation';
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
@@ -27,6 +33,7 @@ import {
   ringRotation,
   spreadOf,
   totalFrameFor,
+  visitText,
 } from './bookRules';
 import { bookShadow } from './bookShadow';
 import { edgeVisibility, shadowPlacement } from './edgeRules';
@@ -446,6 +453,7 @@ export class normalBook extends ViewerObject implements BookView {
       this.currentPage.getSideB().enterSide();
       this.currentPage2.getSideA().enterSide();
       writePageAddress(this.currentPageIndex);
+      sendvisitinfo(1, visitText(this.currentPageIndex, global.totalPageCount));
       this.bmt?.separated(this.currentPageIndex);
       this.showSideId();
     }, 30);

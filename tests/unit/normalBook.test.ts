@@ -226,12 +226,17 @@ describe('gotoPage refusals', () => {
 
 describe('settling a turn', () => {
   it.each([
-    [2, 4, '#p=4'],
-    [4, 3, '#p=3'],
-  ])('from page %d to %d writes %s into the address', (from, to, hash) => {
+    [2, 4, '#p=4', '4-5'],
+    [4, 3, '#p=3', '2-3'],
+    [2, 1, '#p=1', '1'],
+    [102, 104, '#p=104', '104'],
+  ])('from page %d to %d writes %s into the address and reports the visit %s', (from, to, hash, visit) => {
+    const queue: unknown[][] = [];
+    (window as unknown as { _gaq: unknown[][] })._gaq = queue;
     const { book } = makeBook(from);
     turn(book, to);
     expect(window.location.hash).toBe(hash);
+    expect(queue.at(-1)?.at(-1)).toBe(visit);
   });
 
   it('the counter is written when the last frame is drawn, ready comes 30 ms later', () => {
