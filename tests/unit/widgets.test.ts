@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { label, writeCaption } from '../../src/panels/widgets';
+import { button, buttonType, label, paintIcon, writeCaption } from '../../src/panels/widgets';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -53,5 +53,35 @@ describe('label', () => {
     const short = new label('Short', document.body);
     short.shortWord(25);
     expect(short.labelBox.textContent).toBe('Short');
+  });
+});
+
+describe('button', () => {
+  it('shows a picture button only for a safe address', () => {
+    const picture = new button(document.body, {
+      buttonType: buttonType.icon_button,
+      asImgButton: true,
+      iconURL: 'javascript:alert(1)',
+    });
+    expect(picture.icon?.getAttribute('src')).toBeNull();
+    picture.changeIcon('style/icon/close.png');
+    expect(picture.icon?.getAttribute('src')).toBe('style/icon/close.png');
+  });
+
+  it('paints a tinted icon through its shape, and a plain one as drawn', () => {
+    const tinted = document.createElement('span');
+    paintIcon(tinted, 'style/icon/Next.png', '#ffffff');
+    expect(tinted.style.getPropertyValue('mask-image')).toContain('style/icon/Next.png');
+    expect(tinted.style.backgroundColor).not.toBe('');
+    const plain = document.createElement('span');
+    paintIcon(plain, 'style/icon/Next.png');
+    expect(plain.style.backgroundImage).toContain('style/icon/Next.png');
+    expect(plain.style.getPropertyValue('mask-image')).toBe('');
+  });
+
+  it('titles a captioned button with its caption, as text', () => {
+    const item = new button(document.body, { buttonType: buttonType.double_button, caption: '<b>Share</b>' });
+    expect(item.captionBox?.textContent).toBe('<b>Share</b>');
+    expect(item.background.title).toBe('<b>Share</b>');
   });
 });
