@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { normalBook } from '../../src/books/normalBook';
 import {
   mirroredCentredLeft,
   mirroredCornerZone,
@@ -156,5 +157,20 @@ describe('rightToLeftNormalBook', () => {
     expect(shown(book.currentPage2.page)).toBe(false);
     expect(book.normalBookShadow.backgroun.style).toMatchObject({ left: `${PW}px`, width: `${PW}px` });
     expect(book.rightThickness.visible).toBe(false);
+  });
+
+  it.each([
+    // fingers down, page side under them, page asked for, page opened
+    [2, 'left', 4, 5],
+    [2, 'right', 5, 4],
+    [0, false, 4, 4],
+    [0, 'left', 4, 4], // a stale pinch side does not mirror the toolbar's zoom
+  ] as const)('with %d fingers on the %s page a zoom to %d opens page %d', (fingers, side, asked, opens) => {
+    const book = makeBook(4);
+    const zoom = vi.spyOn(normalBook.prototype, 'zoomToPage').mockImplementation(() => {});
+    book.fingersDown = fingers;
+    book.twoFingerDown = side;
+    book.zoomToPage(asked);
+    expect(zoom).toHaveBeenCalledWith(opens);
   });
 });
