@@ -83,6 +83,7 @@ export class tipsBox {
     if (wasHidden) setStyle(this.background, { display: 'none', visibility: null });
     this.width = this.contentBox.getWidth() + 12;
     this.background.style.width = `${this.width}px`;
-    this.contentBox.setLabelPosition(4, (BOX_HEIGHT - this.contentBox.getHeight()) / 2 - 3);
+    // Centred across the box's 12 px of room, a little above the middle.
+    this.contentBox.setLabelPosition(6, (BOX_HEIGHT - this.contentBox.getHeight()) / 2 - 3);
   }
 }
