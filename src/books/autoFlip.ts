@@ -8,7 +8,7 @@ import { global } from '../core/registry';
  * `totalPageCount` (the count rounded up to even, so an odd count still ends); the one-page and
  * other views on the configured count.
  */
-export function isAtLastPage(): boolean {
+function isAtLastPage(): boolean {
   const view = activeBook();
   if (!view) return false;
   const last =

@@ -1,13 +1,13 @@
 import { getBool } from '../core/configReaders';
+import { makeElement } from '../core/dom';
 import { global } from '../core/registry';
 
 /** Makes the preloaded flip-sound element once at start-up, in the viewer's top container. */
 export function initFlipSound(): void {
-  const audio = document.createElement('audio');
-  audio.preload = 'auto';
-  audio.src = `${global.soundBaseURL}flipsound.mp3`;
-  (global.tmpContainer ?? document.body).appendChild(audio);
-  global.flipAudio = audio;
+  global.flipAudio = makeElement('audio', {
+    attrs: { preload: 'auto', src: `${global.soundBaseURL}flipsound.mp3` },
+    parent: global.tmpContainer ?? document.body,
+  });
 }
 
 /**

@@ -9,13 +9,17 @@ beforeEach(() => {
 });
 
 describe('initFlipSound', () => {
-  it('makes one preloaded sound element from the sound folder in the top container', () => {
+  it.each([
+    ['sounds/', 'sounds/flipsound.mp3'],
+    // A sound folder that is no safe address gives the element no source at all.
+    ['javascript:alert(1)//', null],
+  ])('makes one preloaded sound element from the folder %j in the top container', (folder, source) => {
     global.tmpContainer = document.createElement('div');
-    global.soundBaseURL = 'sounds/';
+    global.soundBaseURL = folder;
     initFlipSound();
     const audio = global.flipAudio;
     expect(audio?.parentElement).toBe(global.tmpContainer);
-    expect(audio?.getAttribute('src')).toBe('sounds/flipsound.mp3');
+    expect(audio?.getAttribute('src')).toBe(source);
     expect(audio?.preload).toBe('auto');
   });
 });
