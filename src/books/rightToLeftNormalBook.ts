@@ -107,6 +107,7 @@ export class rightToLeftNormalBook extends normalBook {
     this.resetPageZIndex();
     this.initEvent();
     this.showSideId();
+    // The bookmark tabs come last, after the gestures, and take the same rule at once.
     this.bmt = global.initBookMarkTab?.(this.flipBook, true) ?? null;
     this.applyEdges(this.currentPageIndex, 'hide');
   }
