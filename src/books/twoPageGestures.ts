@@ -365,7 +365,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
   window.addEventListener(_event._end, onEnd, { capture: true });
   if (_event._end === 'touchend') window.addEventListener('touchcancel', onEnd, { capture: true });
   // A mouse that leaves the window from a lifted corner sends no further move there.
-  document.addEventListener('mouseleave', () => {
+  document.documentElement.addEventListener('mouseleave', () => {
     if (active() && global.nBookStatu === book_statu_mag_flip) lowerLift();
   });
 }
