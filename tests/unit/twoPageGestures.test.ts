@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { normalBook } from '../../src/books/normalBook';
 import { cornerZoneAt, pointInPage, releaseCompletes } from '../../src/books/twoPageGestures';
+import { normalBookStatu } from '../../src/core/constants';
+import { global, resetGlobal } from '../../src/core/registry';
 
 // A page 600 pixels wide: grab radius 200, hover radius 100.
 const book = (current: number, divisor = 1) => ({
@@ -74,5 +77,99 @@ describe('pointInPage', () => {
     [{ x: 10, y: 801 }, false],
   ])('%o is on the %s page', (point, side) => {
     expect(pointInPage(point, 600, 800)).toBe(side);
+  });
+});
+
+describe('releases on the live book', () => {
+  // The book sits at the window's origin, so window and book coordinates agree.
+  function liveBook() {
+    resetGlobal();
+    global.bookConfig = { flippingTime: 0.3, retainBookCenter: 'No' };
+    global.totalPageCount = 104;
+    global.originTotalPageCount = 104;
+    global.oriPageIndex = 4;
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    global.bookContainer = container;
+    const book = new normalBook(container);
+    global.flipBook = book;
+    book.onResize(300, 400);
+    return book;
+  }
+
+  const mouse = (type: string, x: number, y: number, target: EventTarget = window) =>
+    target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true }));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.replaceChildren();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a release over a hover-lifted corner decides nothing', () => {
+    const book = liveBook();
+    mouse('mousemove', 590, 10);
+    vi.advanceTimersByTime(100);
+    expect(global.nBookStatu).toBe(normalBookStatu.book_statu_mag_flip);
+    expect(global.bookMouseDown).toBe(true);
+    mouse('mouseup', 590, 10);
+    vi.advanceTimersByTime(1000);
+    expect(global.nBookStatu).toBe(normalBookStatu.book_statu_mag_flip);
+    expect(book.currentPageIndex).toBe(4);
+  });
+
+  it('releases during the return of a cancelled drag never turn the page', () => {
+    const book = liveBook();
+    mouse('mousedown', 590, 10, book.flipBook);
+    vi.advanceTimersByTime(300);
+    mouse('mousemove', 400, 60);
+    expect(global.bookMouseDown).toBe(true);
+    // A second finger sends the leaf home; the fingers then lift while it returns.
+    const leaf = book.flippingPage as NonNullable<typeof book.flippingPage>;
+    global.bookMouseDown = false;
+    book.timer(
+      leaf.corner,
+      book.totalFrame,
+      20,
+      leaf.cornerPoint(),
+      { ...book.flipPoint },
+      false,
+      true,
+      false,
+      true,
+    );
+    mouse('mouseup', 400, 60);
+    expect(global.stopFlip).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(book.currentPageIndex).toBe(4);
+    expect(global.nBookStatu).toBe(normalBookStatu.book_statu_ready);
+  });
+
+  it('a release during the grab turns the page in T frames', () => {
+    const book = liveBook();
+    mouse('mousedown', 550, 40, book.flipBook);
+    vi.advanceTimersByTime(40);
+    mouse('mouseup', 550, 40);
+    expect(global.stopFlip).toBe(true);
+    vi.advanceTimersByTime(2000);
+    expect(book.currentPageIndex).toBe(6);
+  });
+
+  it('a drag released outside the book, over anything, still ends', () => {
+    const book = liveBook();
+    mouse('mousedown', 590, 10, book.flipBook);
+    vi.advanceTimersByTime(300);
+    mouse('mousemove', 200, 100);
+    const guard = document.createElement('div');
+    document.body.appendChild(guard);
+    guard.addEventListener('mouseup', (event) => event.stopPropagation());
+    mouse('mouseup', -50, 900, guard);
+    expect(global.bookMouseDown).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(global.nBookStatu).toBe(normalBookStatu.book_statu_ready);
+    expect(book.currentPageIndex).toBe(6);
   });
 });
