@@ -10,11 +10,11 @@ import { normalBookStatu } from '../core/constants';
 import { system } from '../core/device';
 import { makeElement } from '../core/dom';
 import { easeOutQuad } from '../core/easing';
-import { getShownPage, setCurrentIndexTextField, writePageAddress } from '../core/navigation';
+import { getShownPage, sendvisitinfo, setCurrentIndexTextField, writePageAddress } from '../core/navigation';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
 import type { PointLike } from '../core/types';
-import { arcPoint, easedStep, jumpRoles, linePoint } from './bookRules';
+import { arcPoint, easedStep, jumpRoles, linePoint, visitText } from './bookRules';
 import { bookShadow } from './bookShadow';
 import { edgeVisibility, shadowPlacement } from './edgeRules';
 import { flipShotBar } from './flipShotBar';
@@ -249,7 +249,8 @@ export class rightToLeftNormalBook extends normalBook {
       p++;
       const step = easedStep(p, total);
       const point = arc ? arcPoint(corner, from, end, step, this.pageWidth) : linePoint(from, end, step);
-      if (global.stopFlip) {
+      // A release finishes a grab as a full turn; a turn already under way keeps going.
+      if (global.stopFlip && !(complete || arc)) {
         this.turnFromHere(corner);
         return;
       }
@@ -320,6 +321,8 @@ export class rightToLeftNormalBook extends normalBook {
       this.currentPage.getSideB().enterSide();
       this.currentPage2.getSideA().enterSide();
       writePageAddress(this.currentPageIndex);
+      // The lower page number first, as in the left-to-right book.
+      sendvisitinfo(1, visitText(this.currentPageIndex, global.totalPageCount));
       this.bmt?.separated(this.currentPageIndex);
     }, 30);
   }

@@ -147,6 +147,17 @@ describe('rightToLeftNormalBook', () => {
     expect(book.currentPageIndex).toBe(target);
   });
 
+  it('reports a jump from the cover to pages 4-5 as the text 4-5, lower page first', () => {
+    const book = makeBook(1);
+    const queue: unknown[] = [];
+    Object.assign(window, { _gaq: queue });
+    book.gotoPage(4);
+    vi.advanceTimersByTime(2000);
+    expect(book.currentPageIndex).toBe(4);
+    expect(queue).toEqual([['_trackEvent', 'viewer', 'page', '4-5']]);
+    Reflect.deleteProperty(window, '_gaq');
+  });
+
   it('ends on the last page alone on the right, the shadow under it', () => {
     const book = makeBook(4);
     book.gotoPage(8);
