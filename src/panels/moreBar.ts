@@ -6,6 +6,7 @@ import { colorAdd, colorDiv } from '../core/colors';
 import { getColor } from '../core/configReaders';
 import { fullscreenFun } from '../core/fullscreen';
 import { on } from '../core/handlers';
+import { clickExceptMove } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setStyle } from '../core/style';
@@ -138,7 +139,8 @@ export class initMoreBar {
         this.press(row);
         if (!PAGE_ROWS.has(row)) this.close();
       };
-      item.bind(_event._end, press);
+      // A finger that scrolls the bar and lifts over a row has not chosen it.
+      clickExceptMove(item.moreButton, press, 10);
       pressOnKeys(item.moreButton, press);
     }
     // Presses inside the bar stay here, so the window's handlers do not close or turn anything.

@@ -161,6 +161,17 @@ describe('a narrow window', () => {
     expect(box?.y).toBe(56);
     expect(box && box.x >= 0 && box.x + box.width <= 760).toBe(true);
 
+    // A drag across the rows (scrolling them) chooses none: not even the row it ends on.
+    const first = await page.locator('#moreBtnFirst').boundingBox();
+    const next = await page.locator('#moreBtnNext').boundingBox();
+    if (!first || !next) throw new Error('the rows have no box');
+    await page.mouse.move(first.x + 20, first.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(next.x + 20, next.y + 10, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect((await bookState(page))?.current).toBe(1);
+
     await page.locator('#moreBtnNext').click();
     await waitForRest(page, 2);
     // Paging leaves the bar open; a press elsewhere closes it.

@@ -27,6 +27,7 @@ function flagged(...flags: MoreFlag[]) {
 }
 
 function release(element: HTMLElement): void {
+  element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
   element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
 }
 
