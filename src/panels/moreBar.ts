@@ -108,6 +108,14 @@ function rowId(row: MoreRow): string {
   return `more${row[0].toUpperCase()}${row.slice(1)}`;
 }
 
+/** In right-to-left books the page rows keep their arrows and say what they do, as the buttons do. */
+const MIRRORED_ROWS: Partial<Record<MoreRow, MoreRow>> = {
+  btnFirst: 'btnLast',
+  btnLast: 'btnFirst',
+  btnNext: 'btnPrevious',
+  btnPrevious: 'btnNext',
+};
+
 /** Rows that leave the bar open, so that the reader can page on without reopening it. */
 const PAGE_ROWS = new Set<MoreRow>(['btnLast', 'btnNext', 'btnPrevious', 'btnFirst']);
 
@@ -132,7 +140,8 @@ export class initMoreBar {
     this.rows = {} as Record<MoreRow, initMoreButton>;
     for (const [row] of MORE_ROWS) {
       const [icon] = BUTTON_TEXTS[row];
-      const item = new initMoreButton(this.moreBar, rowId(row), icons[icon] ?? '', buttonTitle(row));
+      const caption = buttonTitle(global.rightToLeft ? (MIRRORED_ROWS[row] ?? row) : row);
+      const item = new initMoreButton(this.moreBar, rowId(row), icons[icon] ?? '', caption);
       item.hide();
       this.rows[row] = item;
       const press = () => {

@@ -124,6 +124,14 @@ describe('page rows', () => {
     expect(flip.gotoPage).toHaveBeenCalledWith(page);
   });
 
+  it('names the page rows by what they do in a right-to-left book', () => {
+    global.rightToLeft = true;
+    const mirrored = new initMoreBar(document.body);
+    expect(mirrored.rows.btnNext.moreLable.getCaption()).toBe('Previous');
+    expect(mirrored.rows.btnFirst.moreLable.getCaption()).toBe('Last');
+    expect(bar.rows.btnNext.moreLable.getCaption()).toBe('Next');
+  });
+
   it('leaves the bar open after a page row, and closes it after another row', () => {
     global.flipBook = book(10);
     global.moreConfig = flagged('flipButtonVisible');
