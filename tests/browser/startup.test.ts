@@ -86,11 +86,15 @@ describe('start-up', () => {
     const { page, close } = await open('html5forpc.html#p=7', { clock: true, init: noteStart });
     await page.evaluate(RECORD_REQUESTS);
     await page.clock.pauseAt(Date.now() + 100);
-    const sinceStart = Number(await page.evaluate('Date.now() - window.__builtAt'));
-    await page.clock.runFor(950 - sinceStart);
+    const sinceStart = () => page.evaluate('Date.now() - window.__builtAt') as Promise<number>;
+    expect(await sinceStart()).toBeLessThan(800);
+    await page.clock.runFor(800 - (await sinceStart()));
     expect(await requests(page)).toEqual([]);
-    await page.clock.runFor(100);
+    // Step on until the request comes; the builder ends a little after it asks for the delay.
+    while ((await requests(page)).length === 0 && (await sinceStart()) < 1500) await page.clock.runFor(25);
     expect(await requests(page)).toEqual([7]);
+    expect(await sinceStart()).toBeGreaterThanOrEqual(850);
+    expect(await sinceStart()).toBeLessThanOrEqual(1025);
     await close();
   });
 });
@@ -119,12 +123,14 @@ describe('start-up queries', () => {
 
   it('"fullscreen=true" asks for fullscreen and the fullscreen icon follows the real state', async () => {
     const { page, errors, close } = await open('html5forpc.html?fullscreen=true');
-    const title = () => page.getAttribute('#btnfullscreen', 'title');
-    const before = await title();
+    const icon = `(() => {
+      const button = document.getElementById('btnfullscreen');
+      return (button?.dataset.icon ?? button?.querySelector('[data-icon]')?.dataset.icon ?? '').split('/').pop();
+    })()`;
     await page.waitForTimeout(400);
-    // Headless Chromium grants the request without a gesture; a browser that refuses leaves the icon.
+    // Headless Chromium grants the request without a gesture; a browser that refuses keeps the icon.
     const fullscreen = await page.evaluate('!!document.fullscreenElement');
-    expect(await title()).toBe(fullscreen ? 'Exit fullscreen' : before);
+    expect(await page.evaluate(icon)).toBe(fullscreen ? 'exitFullscreen.png' : 'fullscreen.png');
     expect(errors).toEqual([]);
     await close();
   });
