@@ -14,6 +14,7 @@ import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
 import { setStyle } from '../core/style';
+import { delay } from '../core/timing';
 import type { Panel, ToolBarView } from '../core/types';
 import {
   BUTTON_TOP,
@@ -343,7 +344,7 @@ export class loadToolBar implements ToolBarView {
         return;
       case 'btnSound':
         // The background music's own toggle runs after this handler: read the state it leaves.
-        setTimeout(() => this.changeSoundIcon(), 0);
+        delay(() => this.changeSoundIcon(), 0);
         return;
       case 'btnHome':
         openHome();
