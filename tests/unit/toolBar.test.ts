@@ -74,6 +74,21 @@ describe('button states', () => {
     expect(toolbar.btnSound.title).toBe('soundOff');
   });
 
+  it('shows the sound state the background music leaves after its own toggle', () => {
+    vi.useFakeTimers();
+    global.userConfig.bgSoundButtonVisible = true;
+    global.isPlaying = true;
+    const toolbar = make();
+    // The music binds its toggle after the toolbar is made, so it runs after the toolbar's handler.
+    toolbar.btnSound.addEventListener('mouseup', () => {
+      global.isPlaying = !global.isPlaying;
+    });
+    press(toolbar.btnSound, 'mouseup');
+    vi.runAllTimers();
+    expect(toolbar.btnSound.title).toBe('soundOff');
+    vi.useRealTimers();
+  });
+
   it.each([
     [false, 'First', 'Last'],
     [true, 'Last', 'First'],
