@@ -30,6 +30,9 @@ it('jumps near the end from a click on the right page-edge strip of pages 2-3 of
   const hint = page.locator('.orvantaHint');
   await expect.poll(() => hint.textContent()).toBe(' 93 ');
   expect(await hint.isVisible()).toBe(true);
+  // Beside the window's right edge the bubble stays whole on the screen.
+  const bubble = await hint.boundingBox();
+  expect((bubble?.x ?? 0) + (bubble?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   // Outside the band the strip names no page.
   await page.mouse.move(strip.x + 15, y);
   await expect.poll(() => hint.isVisible()).toBe(false);
