@@ -76,7 +76,7 @@ export class LeftRightButton implements SideFlipButtons {
   ): HTMLImageElement {
     const button = makeElement('img', {
       className: 'orvantaSideButton',
-      attrs: { src: icon(rest), alt: title, title, role: 'button', draggable: 'false' },
+      attrs: { src: icon(rest), alt: title, title, role: 'button', tabindex: 0, draggable: 'false' },
       style: { width: this.width, height: this.height },
       parent: container,
     });
@@ -90,6 +90,12 @@ export class LeftRightButton implements SideFlipButtons {
     on(button, _event._leave, release);
     on(button, _event._end, (event) => {
       release();
+      stopEvent(event);
+      turn();
+    });
+    // The window's own key handler turns on the arrows; Enter and Space press the focused button.
+    on(button, 'keydown', (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
       stopEvent(event);
       turn();
     });

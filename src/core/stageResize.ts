@@ -52,11 +52,18 @@ function resizePhonePanels(): void {
   for (const [name, enabled] of panels) if (enabled) named[name]?.onResize?.();
 }
 
+/** A window record, as opposed to the event that a caller binding this as a handler passes on. */
+function isWindowLike(value: unknown): value is Window {
+  return typeof value === 'object' && value !== null && 'document' in value && 'innerHeight' in value;
+}
+
 /**
  * Lays the stage out for the window's size. During an automatic turn it only notes the resize;
- * the turning book runs it again when the turn has settled.
+ * the turning book runs it again when the turn has settled. Bound as an event handler, it
+ * ignores the event and lays out the page's own window.
  */
-export function onStageResize(win: Window = window): void {
+export function onStageResize(target?: unknown): void {
+  const win = isWindowLike(target) ? target : window;
   global.resizeBookAfterFlip = false;
   if (isAutoTurning()) {
     global.resizeBookAfterFlip = true;

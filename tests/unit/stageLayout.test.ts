@@ -133,6 +133,13 @@ describe('onStageResize', () => {
     expect(background.onResize).toHaveBeenCalledTimes(deferred ? 0 : 1);
   });
 
+  it("bound as an event handler, lays out the page's window", () => {
+    const background = { onResize: vi.fn() };
+    global.backgroundObj = background;
+    onStageResize(new Event('resize'));
+    expect(background.onResize).toHaveBeenCalledWith(global.windowWidth, global.windowHeight);
+  });
+
   it('lays out the phone panels whose features are on', () => {
     const menu = { resize: vi.fn() };
     const search = { onResize: vi.fn() };
