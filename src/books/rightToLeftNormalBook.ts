@@ -23,7 +23,7 @@ import { normalBook } from './normalBook';
 import type { normalPage } from './normalPage';
 import { rightToLeftNormalPage } from './rightToLeftNormalPage';
 import { thickness } from './thickness';
-import { bindTwoPageGestures, type CornerZone, cornerZoneAt } from './twoPageGestures';
+import { bindTwoPageGestures, type CornerZone, cornerZoneAt, type ZoneBook } from './twoPageGestures';
 
 const { book_statu_ready, book_statu_auto_flip } = normalBookStatu;
 
@@ -61,10 +61,7 @@ export function mirroredCentredLeft(
  * book seen in a mirror. Its left corners turn the left leaf (`currentPage2`) forward, its right
  * corners the right leaf (`currentPage`) back; the homes are in the turning leaf's frame.
  */
-export function mirroredCornerZone(
-  point: PointLike,
-  book: Parameters<typeof cornerZoneAt>[1],
-): CornerZone | undefined {
+export function mirroredCornerZone(point: PointLike, book: ZoneBook): CornerZone | undefined {
   const seen = cornerZoneAt({ x: 2 * book.pageWidth - point.x, y: point.y }, book);
   if (!seen) return undefined;
   const corner = (seen.corner[0] + (seen.corner[1] === 'l' ? 'r' : 'l')) as CornerZone['corner'];

@@ -54,3 +54,29 @@ describe('a right-to-left book', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a right-to-left book kept centred', () => {
+  const restingPlace = (opened: OpenedPage) =>
+    opened.page.evaluate(`(async () => {
+      const { global } = await import('/src/core/registry.ts');
+      const book = global.flipBook;
+      const centre = (global.windowWidth - global.leftMargin - global.rightMargin - book.width) / 2 + global.leftMargin;
+      return { offCentre: (book.getCssLeft() - centre) / book.width };
+    })()`) as Promise<{ offCentre: number }>;
+
+  it('rests a quarter book right of centre on the cover and slides to the centre for a spread', async () => {
+    opened = await openPage('tests/browser/fixtures/book.html?rtl=1&pages=8&retainBookCenter=Yes');
+    const { page, errors } = opened;
+    await waitForBook(page);
+    await expect.poll(async () => (await restingPlace(opened as OpenedPage)).offCentre).toBeCloseTo(0.25, 2);
+    await page.keyboard.press('ArrowLeft');
+    await waitForRest(page, 2);
+    await expect.poll(async () => (await restingPlace(opened as OpenedPage)).offCentre).toBeCloseTo(0, 2);
+    await page.keyboard.press('End');
+    await waitForRest(page, 1);
+    await page.keyboard.press('Home');
+    await waitForRest(page, 8);
+    await expect.poll(async () => (await restingPlace(opened as OpenedPage)).offCentre).toBeCloseTo(-0.25, 2);
+    expect(errors).toEqual([]);
+  });
+});
