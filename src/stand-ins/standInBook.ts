@@ -1,22 +1,24 @@
 /**
- * The common shape of the stand-in book objects: a view that shows nothing and records the
- * requests it gets, so that start-up and navigation run before the real view lands.
+ * The common shape of the stand-ins: objects that keep what they were made with and do
+ * nothing, so that start-up and navigation run before the real subsystem lands.
  */
 import type { BookView } from '../core/types';
 
-export type Call = [name: string, ...args: unknown[]];
+/** An object that does nothing but keep the arguments it was made with. */
+export class StandIn {
+  readonly args: unknown[];
+  constructor(...args: unknown[]) {
+    this.args = args;
+  }
+}
 
-export class StandInBook implements BookView {
+/** A view that shows nothing and stays on its first page. */
+export class StandInBook extends StandIn implements BookView {
   currentPageIndex = 1;
   currentIndex = 1;
   shown = false;
-  readonly calls: Call[] = [];
 
-  constructor(readonly container?: HTMLElement | null) {}
-
-  gotoPage(page: number | string): void {
-    this.calls.push(['gotoPage', page]);
-  }
+  gotoPage(_page: number | string): void {}
   getCurrentPageIndex(): number {
     return this.currentPageIndex;
   }
@@ -26,9 +28,7 @@ export class StandInBook implements BookView {
   hide(): void {
     this.shown = false;
   }
-  onResize(...size: number[]): void {
-    this.calls.push(['onResize', ...size]);
-  }
+  onResize(..._size: number[]): void {}
   getLeft(): number {
     return 0;
   }
@@ -45,14 +45,6 @@ export class StandInBook implements BookView {
     return 1;
   }
   openShownSlider(): void {}
-}
-
-/** An object that does nothing but keep the arguments it was made with. */
-export class StandIn {
-  readonly args: unknown[];
-  constructor(...args: unknown[]) {
-    this.args = args;
-  }
 }
 
 /** A panel that is never shown. */
