@@ -41,6 +41,7 @@ import { Log } from './log';
 import { changeShowBook, gotoPageFun, startPageFromHash } from './navigation';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
+import { safeUrl } from './safety';
 import { bindBookWheel, bindStageResize, onStageResize } from './stageResize';
 import { currentDevice, type StartDevice } from './startEnv';
 import { delay } from './timing';
@@ -122,8 +123,8 @@ function makeQrButton(): void {
   picture.title = 'Click to scan the QR code.';
   picture.alt = '';
   picture.addEventListener('load', () => global.tmpContainer?.appendChild(picture), { once: true });
-  const address = getString('QRPath', '');
-  if (address !== '') picture.src = address;
+  const address = safeUrl(getString('QRPath', ''));
+  if (address) picture.src = address;
   global.QRbutton = picture;
 }
 
