@@ -495,6 +495,8 @@ export class loadToolBar implements ToolBarView {
 
   hide(): void {
     this.visible = false;
+    // The overflow bar hangs from the top bar and goes with it.
+    closeMoreBar();
     this.bottomMotion.slide({ bottom: -190, opacity: 0 }, 300);
     this.topMotion.slide({ top: -50, opacity: 0 }, 500);
   }
