@@ -319,7 +319,9 @@ export class normalBook extends ViewerObject implements BookView {
       p++;
       const step = easedStep(p, total);
       const point = arc ? arcPoint(corner, from, end, step, this.pageWidth) : linePoint(from, end, step);
-      if (global.stopFlip) {
+      // A release finishes a grab as a full turn; a turn already under way keeps going, or a run
+      // of quick clicks would restart it again and again and it would never end.
+      if (global.stopFlip && !(complete || arc)) {
         this.turnFromHere(corner);
         return;
       }

@@ -1,0 +1,232 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { boxOf, waitForBook } from './fixtures/bookProbe';
+import { plantedByData, waitForQuiet } from './fixtures/robustnessProbe';
+import { type OpenedPage, openPage } from './harness';
+
+const STORM_LENGTH = 300;
+const SEEDS = [1, 20_27, 90_001, 424_242];
+
+/** A small seeded generator (mulberry32): the same seed gives the same storm. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+interface Storm {
+  page: Page;
+  random: () => number;
+  book: Box;
+  viewport: { width: number; height: number };
+  log: string[];
+}
+
+const KEYS = ['ArrowRight', 'ArrowLeft', 'Home', 'End', 'PageUp', 'PageDown', 'ArrowUp', 'ArrowDown'];
+// Auto play and zoom leave the two-page book turning on its own or in another view; the storm keeps
+// to the buttons that act on the book in place.
+const SPARED_BUTTONS = ['Auto Flip', 'Stop Auto Flip', 'Zoom In', 'Zoom Out'];
+
+const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
+const between = (random: () => number, low: number, high: number) => low + random() * (high - low);
+
+function corner(storm: Storm): { x: number; y: number } {
+  const { book, random } = storm;
+  const inset = between(random, 2, 30);
+  return {
+    x: random() < 0.5 ? book.x + inset : book.x + book.width - inset,
+    y: random() < 0.5 ? book.y + inset : book.y + book.height - inset,
+  };
+}
+
+function anywhere(storm: Storm): { x: number; y: number } {
+  const { random, viewport } = storm;
+  return { x: between(random, 0, viewport.width), y: between(random, 0, viewport.height) };
+}
+
+async function drag(
+  storm: Storm,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const { mouse } = storm.page;
+  await mouse.move(from.x, from.y);
+  await mouse.down();
+  await mouse.move(to.x, to.y, { steps: 1 + Math.floor(storm.random() * 6) });
+  await mouse.up();
+}
+
+/** The storm's moves, each sent without waiting for the book. */
+const MOVES: [string, (storm: Storm) => Promise<void>][] = [
+  ['key', (s) => s.page.keyboard.press(pick(s.random, KEYS))],
+  ['wheel', (s) => s.page.mouse.wheel(0, between(s.random, -300, 300))],
+  [
+    'click corner',
+    async (s) => {
+      const at = corner(s);
+      await s.page.mouse.click(at.x, at.y);
+    },
+  ],
+  [
+    'click anywhere',
+    async (s) => {
+      const at = anywhere(s);
+      await s.page.mouse.click(at.x, at.y);
+    },
+  ],
+  ['drag corner', (s) => drag(s, corner(s), anywhere(s))],
+  ['drag anywhere', (s) => drag(s, anywhere(s), anywhere(s))],
+  [
+    'drag out of the window',
+    (s) =>
+      drag(s, corner(s), { x: pick(s.random, [-40, s.viewport.width + 40]), y: between(s.random, -40, 200) }),
+  ],
+  [
+    'hover corner',
+    async (s) => {
+      const at = corner(s);
+      await s.page.mouse.move(at.x, at.y, { steps: 2 });
+    },
+  ],
+  [
+    'resize',
+    async (s) => {
+      const width = Math.round(between(s.random, 1000, 1600));
+      const height = Math.round(between(s.random, 600, Math.min(1000, width - 100)));
+      s.viewport = { width, height };
+      await s.page.setViewportSize(s.viewport);
+      s.book = await boxOf(s.page, 'flipBook');
+    },
+  ],
+  [
+    'toolbar button',
+    async (s) => {
+      const buttons = await s.page.locator('.orvantaToolButton:visible').all();
+      const usable = [];
+      for (const button of buttons) {
+        if (!SPARED_BUTTONS.includes((await button.getAttribute('title')) ?? '')) usable.push(button);
+      }
+      if (usable.length > 0) await pick(s.random, usable).click({ timeout: 1000, force: true });
+    },
+  ],
+];
+
+/** What the reader sees once the storm has passed. */
+async function restingView(page: Page) {
+  return page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    const { getShownPage } = await import('/src/core/navigation.ts');
+    const book = global.flipBook;
+    const leaves = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage];
+    const field = document.getElementById('currentPageIndexTextField');
+    return {
+      current: book.currentPageIndex,
+      shown: getShownPage().filter((n) => n >= 1 && n <= global.totalPageCount),
+      total: global.totalPageCount,
+      hash: location.hash,
+      counter: field ? field.value : null,
+      status: global.nBookStatu,
+      folded: leaves.filter((leaf) => leaf.folded).length,
+    };
+  })()`) as Promise<{
+    current: number;
+    shown: number[];
+    total: number;
+    hash: string;
+    counter: string | null;
+    status: number;
+    folded: number;
+  }>;
+}
+
+/** The counter's text for the shown pages: a pair inside the book, one page at either end. */
+function counterFor(shown: number[], total: number): string {
+  return `${shown.join('-')}/${total}`;
+}
+
+async function runStorm(opened: OpenedPage, seed: number): Promise<void> {
+  const { page } = opened;
+  await waitForBook(page);
+  const storm: Storm = {
+    page,
+    random: seededRandom(seed),
+    book: await boxOf(page, 'flipBook'),
+    viewport: { width: 1440, height: 900 },
+    log: [],
+  };
+  for (let step = 0; step < STORM_LENGTH; step++) {
+    const [name, move] = pick(storm.random, MOVES);
+    storm.log.push(`${step} ${name}`);
+    await move(storm);
+  }
+  // Calm: the pointer on a spot that lifts no corner, the book at rest, then one more turn.
+  storm.book = await boxOf(page, 'flipBook');
+  await page.mouse.move(storm.book.x + storm.book.width / 2, storm.book.y + storm.book.height / 2);
+  await waitForQuiet(page);
+  const before = await restingView(page);
+  await page.keyboard.press(before.current >= before.total ? 'ArrowLeft' : 'ArrowRight');
+  await waitForQuiet(page);
+  const after = await restingView(page);
+  expect(after.current).not.toBe(before.current);
+  expect(after.status).toBe(0);
+  expect(after.folded).toBe(0);
+  expect(after.shown).toContain(Number(after.hash.replace('#p=', '')));
+  expect(after.counter).toBe(counterFor(after.shown, after.total));
+  expect((await plantedByData(page)).handlers).toEqual([]);
+  expect(opened.errors).toEqual([]);
+}
+
+/** Clicks a lower corner of the book at a steady quick pace and counts the page changes meanwhile. */
+async function pageChangesUnderClicks(page: Page, clicks: number, pause: number): Promise<number> {
+  const book = await boxOf(page, 'flipBook');
+  const at = { x: book.x + book.width - 8, y: book.y + book.height - 8 };
+  const current = () =>
+    page.evaluate(`import('/src/core/registry.ts').then(({ global }) => global.flipBook.currentPageIndex)`);
+  let changes = 0;
+  let last = await current();
+  for (let i = 0; i < clicks; i++) {
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(pause);
+    const now = await current();
+    if (now !== last) changes++;
+    last = now;
+  }
+  return changes;
+}
+
+describe.concurrent('a storm of random input', () => {
+  it('does not hold a turn back while quick clicks keep coming', async () => {
+    const opened = await openPage('/tests/browser/fixtures/robustness.html?case=pages10000');
+    try {
+      await waitForBook(opened.page);
+      // Each click comes before a turn could end; turns must still end one after another.
+      expect(await pageChangesUnderClicks(opened.page, 30, 100)).toBeGreaterThan(1);
+      expect(opened.errors).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it.each(SEEDS)(
+    'with seed %i leaves the book resting on a shown, counted page',
+    async (seed) => {
+      const opened = await openPage('/tests/browser/fixtures/robustness.html?case=sound');
+      try {
+        await runStorm(opened, seed);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        throw new Error(`storm seed ${seed} failed: ${message}`);
+      } finally {
+        await opened.close();
+      }
+    },
+    120_000,
+  );
+});
