@@ -151,7 +151,7 @@ function counterFor(shown: number[], total: number): string {
   return `${shown.join('-')}/${total}`;
 }
 
-async function runStorm(opened: OpenedPage, seed: number): Promise<void> {
+async function runStorm(opened: OpenedPage, seed: number, log: string[]): Promise<void> {
   const { page } = opened;
   await waitForBook(page);
   const storm: Storm = {
@@ -159,7 +159,7 @@ async function runStorm(opened: OpenedPage, seed: number): Promise<void> {
     random: seededRandom(seed),
     book: await boxOf(page, 'flipBook'),
     viewport: { width: 1440, height: 900 },
-    log: [],
+    log,
   };
   for (let step = 0; step < STORM_LENGTH; step++) {
     const [name, move] = pick(storm.random, MOVES);
