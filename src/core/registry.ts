@@ -6,8 +6,8 @@
 import type {
   AdSlider,
   AnnotationHandOver,
-  BookMarkTabs,
   AutoPlayer,
+  BookMarkTabs,
   BookView,
   ContentFactory,
   HighlightRect,
