@@ -16,6 +16,7 @@ import {
   setCurrentIndexTextField,
   startPageFromHash,
   stepTarget,
+  writePageAddress,
 } from '../../src/core/navigation';
 import { global, resetGlobal } from '../../src/core/registry';
 import type { BookView } from '../../src/core/types';
@@ -242,6 +243,28 @@ describe('start page from the address', () => {
     ['', undefined],
   ])('%j names page %j', (hash, page) => {
     expect(startPageFromHash(hash)).toBe(page);
+  });
+});
+
+describe('page address', () => {
+  it('writes "#p=" and the page in place, without a new history entry', () => {
+    const entries = window.history.length;
+    writePageAddress(7);
+    writePageAddress(8);
+    expect(window.location.hash).toBe('#p=8');
+    expect(window.history.length).toBe(entries);
+  });
+
+  it('keeps the page shown where the address cannot be changed', () => {
+    const win = {
+      history: {
+        state: null,
+        replaceState: () => {
+          throw new Error('refused');
+        },
+      },
+    } as unknown as Window;
+    expect(() => writePageAddress(3, win)).not.toThrow();
   });
 });
 
