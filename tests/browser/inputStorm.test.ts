@@ -218,11 +218,12 @@ describe.concurrent('a storm of random input', () => {
     'with seed %i leaves the book resting on a shown, counted page',
     async (seed) => {
       const opened = await openPage('/tests/browser/fixtures/robustness.html?case=sound');
+      const log: string[] = [];
       try {
-        await runStorm(opened, seed);
+        await runStorm(opened, seed, log);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
-        throw new Error(`storm seed ${seed} failed: ${message}`);
+        throw new Error(`storm seed ${seed} failed: ${message}\nlast moves: ${log.slice(-8).join('; ')}`);
       } finally {
         await opened.close();
       }
