@@ -154,6 +154,13 @@ export class initMoreBar {
     }
     // Presses inside the bar stay here, so the window's handlers do not close or turn anything.
     on(this.moreBar, _event._down, (event) => event.stopPropagation());
+    // Escape closes the bar, as it closes menus.
+    on<KeyboardEvent>(this.moreBar, 'keydown', (event) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      this.close();
+      (global.toolBar as { btnMore?: HTMLElement } | null)?.btnMore?.focus();
+    });
   }
 
   get btnSound(): initMoreButton {
@@ -241,8 +248,8 @@ export class initMoreBar {
     global.isMoreShow = false;
   }
 
-  /** Opens the bar, or closes it when open; the more button's press. */
-  toggle(): void {
+  /** Opens the bar, or closes it when open; opened from the keyboard, its first row takes the focus. */
+  toggle(fromKeyboard = false): void {
     if (global.isMoreShow) {
       this.close();
       return;
@@ -250,6 +257,11 @@ export class initMoreBar {
     this.moreBar.style.display = 'block';
     this.moreBar.scrollTop = 0;
     global.isMoreShow = true;
+    if (fromKeyboard) this.shownRows()[0]?.focus();
+  }
+
+  private shownRows(): HTMLElement[] {
+    return MORE_ROWS.map(([row]) => this.rows[row].moreButton).filter((row) => row.style.display !== 'none');
   }
 
   hideMoreBar(): void {

@@ -334,7 +334,7 @@ export class loadToolBar implements ToolBarView {
       case 'btnMore':
         // The window must not see this press as one outside the bar, which would close it again.
         event.stopPropagation();
-        (global.moreBar as initMoreBar | null)?.toggle();
+        (global.moreBar as initMoreBar | null)?.toggle(event.type === 'keydown');
         return;
       case 'btnZoom':
         toggleZoom();

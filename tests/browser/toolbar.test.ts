@@ -180,6 +180,20 @@ describe('a narrow window', () => {
     await expect(bar.isVisible()).resolves.toBe(false);
   });
 
+  it('works from the keyboard: Enter opens it on its first row, Escape closes it', async () => {
+    const page = await openDemo(760, 700);
+    await topButton(page, 'More').focus();
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('moreBtnLast');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('moreBtnNext');
+    await page.keyboard.press('Enter');
+    await waitForRest(page, 2);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.orvantaMoreBar').isVisible()).resolves.toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('title'))).toBe('More');
+  });
+
   it('brings the buttons back when the window widens', async () => {
     const page = await openDemo(760, 700);
     await page.setViewportSize({ width: 1300, height: 700 });
