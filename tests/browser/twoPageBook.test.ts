@@ -282,3 +282,57 @@ describe('a frozen frame of a turn', () => {
     expect((await bookState(page)).current).toBe(4);
   });
 });
+
+describe('the two-page book under the finger', () => {
+  type TouchPoint = { x: number; y: number; id: number };
+  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+  async function openTouch(): Promise<{
+    page: Page;
+    book: BookState;
+    touch: (type: TouchType, points: TouchPoint[]) => Promise<void>;
+  }> {
+    opened = await openPage('html5forpc.html', { hasTouch: true });
+    const { page } = opened;
+    const book = await readyBook(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: TouchType, points: TouchPoint[]) => {
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    };
+    return { page, book, touch };
+  }
+
+  it('a finger dragging the corner to the left turns the page', async () => {
+    const { page, book, touch } = await openTouch();
+    const [x, y] = topRight(book, 20, 20);
+    await touch('touchStart', [{ x, y, id: 1 }]);
+    await page.waitForTimeout(300);
+    for (let i = 1; i <= 8; i++) {
+      await touch('touchMove', [{ x: x - i * 0.12 * book.pw, y: y + i * 5, id: 1 }]);
+    }
+    await touch('touchEnd', []);
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
+    expect(state.current).toBe(2);
+    expect(state.hash).toBe('#p=2');
+  });
+
+  it('a second finger during a drag sends the leaf back, and lifting the fingers turns nothing', async () => {
+    const { page, book, touch } = await openTouch();
+    const [x, y] = topRight(book, 20, 20);
+    await touch('touchStart', [{ x, y, id: 1 }]);
+    await page.waitForTimeout(300);
+    const held = { x: x - 0.6 * book.pw, y: y + 40, id: 1 };
+    for (let i = 1; i <= 5; i++)
+      await touch('touchMove', [{ x: x - i * 0.12 * book.pw, y: y + i * 8, id: 1 }]);
+    const second = { x: book.x + 1.5 * book.pw, y: book.y + book.ph / 2, id: 2 };
+    await touch('touchStart', [held, second]);
+    await touch('touchEnd', [held]);
+    await touch('touchEnd', []);
+    const state = await settled(page, (s) => s.statu === 0 && s.rightLeaf === 'none');
+    await page.waitForTimeout(600);
+    const after = await bookState(page);
+    expect(state.rightLeaf).toBe('none');
+    expect(after.current).toBe(1);
+    expect(after.hash).not.toBe('#p=2');
+  });
+});
