@@ -55,6 +55,26 @@ function slotBusyTimes(trace, startMark, endMark) {
   return slots;
 }
 
+/**
+ * Layouts and style recalculations that ran inside timer callbacks between the marks: work the
+ * script forced by reading the layout, instead of leaving it to the next frame.
+ */
+function forcedInTimers(trace, startMark, endMark) {
+  const events = trace.traceEvents;
+  const mainThread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!mainThread) return { layouts: 0, styles: 0 };
+  const onMain = events.filter((e) => e.pid === mainThread.pid && e.tid === mainThread.tid && e.ph === 'X');
+  const mark = (name) => events.find((e) => e.name === name && e.pid === mainThread.pid)?.ts;
+  const start = mark(startMark);
+  const end = mark(endMark);
+  const timers = onMain.filter((e) => e.name === 'TimerFire' && e.ts >= start && e.ts <= end);
+  const inside = (e) => timers.some((t) => e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0));
+  return {
+    layouts: onMain.filter((e) => e.name === 'Layout' && inside(e)).length,
+    styles: onMain.filter((e) => e.name === 'UpdateLayoutTree' && inside(e)).length,
+  };
+}
+
 const server = await createServer({
   configFile: 'vite.config.ts',
   logLevel: 'error',
@@ -157,6 +177,7 @@ try {
 
   const busy = slotBusyTimes(trace, 'turns-start', 'turns-end');
   const missed = result.gaps.filter((gap) => gap > MISSED_AFTER_MS).length;
+  const forced = forcedInTimers(trace, 'turns-start', 'turns-end');
 
   console.log('Two-page book: forward through every page and back');
   console.log(`  turns                        ${result.turns}`);
@@ -169,6 +190,9 @@ try {
   );
   console.log(
     `  frame gap                    median ${fixed(median(result.gaps))} ms, worst ${fixed(Math.max(...result.gaps))} ms`,
+  );
+  console.log(
+    `  forced in timer callbacks    ${forced.layouts} layouts, ${forced.styles} style recalculations`,
   );
   console.log(
     `  page images before 1st paint ${pageImages.length} requests, ${fixed(imageBytes / 1024, 1)} KiB`,

@@ -32,8 +32,8 @@ export class ZoomHint {
   place(book: Placed): void {
     this.book = book;
     if (!this.element) return;
-    const width = this.element.offsetWidth;
-    this.element.style.left = `${book.getCssLeft() + (book.width - width) / 2}px`;
+    // Centred by its own transform, so placing it never has to measure it.
+    this.element.style.left = `${book.getCssLeft() + book.width / 2}px`;
     this.element.style.top = `${book.getCssTop() + book.height - 40}px`;
   }
 
