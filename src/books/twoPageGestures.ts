@@ -150,8 +150,6 @@ export interface GestureBook {
   flipPoint: PointLike;
   movetoCenter(frames: number, interval: number, page: number): void;
   zoomToPage(page: number): void;
-  getLeft(): number;
-  getTop(): number;
   getCornerAndBeginPoint(
     point: PointLike,
     divisor?: number,
@@ -197,10 +195,10 @@ export function bindTwoPageGestures(book: GestureBook): void {
   let liftPressAt: number | null = null;
   book.twoFingerDown = false;
 
-  const bookPoint = (p: Pointer): PointLike => ({
-    x: p.clientX - book.getLeft(),
-    y: p.clientY - book.getTop(),
-  });
+  const bookPoint = (p: Pointer): PointLike => {
+    const origin = book.flipBook.getBoundingClientRect();
+    return { x: p.clientX - origin.left, y: p.clientY - origin.top };
+  };
   const leafPoint = (p: Pointer, leaf: GestureLeaf): PointLike => {
     const q = bookPoint(p);
     return leaf.isLeft() ? q : { x: q.x - book.pageWidth, y: q.y };
@@ -267,6 +265,10 @@ export function bindTwoPageGestures(book: GestureBook): void {
 
   const onMove = (event: Event) => {
     if (!active()) return;
+    // Moves elsewhere on the page matter only while a leaf is held, lifted or moving.
+    const container = global.bookContainer ?? book.flipBook;
+    const engaged = global.bookMouseDown || global.nBookStatu !== book_statu_ready || book.isAnimating();
+    if (!engaged && !container.contains(event.target as Node)) return;
     const pointers = pointersOf(event);
     if (pointers.length >= 2 && book.twoFingerDown) {
       const moved = pointers.slice(0, 2).some((p, i) => {

@@ -111,7 +111,7 @@ describe('releases on the live book', () => {
 
   it('a release over a hover-lifted corner decides nothing', () => {
     const book = liveBook();
-    mouse('mousemove', 590, 10);
+    mouse('mousemove', 590, 10, book.flipBook);
     vi.advanceTimersByTime(100);
     expect(global.nBookStatu).toBe(normalBookStatu.book_statu_mag_flip);
     expect(global.bookMouseDown).toBe(true);
