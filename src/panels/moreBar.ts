@@ -4,7 +4,6 @@
  */
 import { colorAdd, colorDiv } from '../core/colors';
 import { getColor } from '../core/configReaders';
-import { fullscreenFun } from '../core/fullscreen';
 import { on } from '../core/handlers';
 import { clickExceptMove } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
@@ -21,16 +20,7 @@ import {
   overflowRowTop,
 } from './buttonLayout';
 import { BUTTON_TEXTS, type ButtonText, buttonTitle, STATE_TEXTS, textOf } from './buttonTexts';
-import {
-  firstPage,
-  lastPage,
-  nextPage,
-  openDownload,
-  openHome,
-  prePage,
-  togglePanel,
-  toggleZoom,
-} from './toolbarActions';
+import { firstPage, lastPage, nextPage, prePage, pressButton } from './toolbarActions';
 import { type Anchors, label, paintIcon, placeElement, pressOnKeys } from './widgets';
 
 /** One row of the overflow bar. */
@@ -171,18 +161,6 @@ export class initMoreBar {
   private press(row: MoreRow): void {
     const toolbar = global.toolBar as BottomBarActions | null;
     switch (row) {
-      case 'btnNext':
-        nextPage();
-        return;
-      case 'btnPrevious':
-        prePage();
-        return;
-      case 'btnFirst':
-        firstPage();
-        return;
-      case 'btnLast':
-        lastPage();
-        return;
       case 'btnAutoPlay':
         // The row shows the state from before the press: "Auto Flip" while it still plays.
         this.changeAutoPlayIcon();
@@ -194,52 +172,12 @@ export class initMoreBar {
       case 'btnShare':
         toolbar?.toggleShare?.();
         return;
-      case 'btnZoom':
-        toggleZoom();
-        return;
-      case 'btnFullscreen':
-        fullscreenFun();
-        return;
-      case 'btnHome':
-        openHome();
-        return;
-      case 'btnDownload':
-        openDownload();
-        return;
       case 'btnSound':
         // The background music binds its own toggle to this row after the bar is made.
         this.changeSoundIcon();
         return;
-      case 'btnNote':
-        togglePanel(global.annotationPannel);
-        return;
-      case 'btnVideo':
-        togglePanel(global.videoGallery);
-        return;
-      case 'btnSlideShow':
-        togglePanel(global.photoGallery);
-        return;
-      case 'btnSearch':
-        togglePanel(global.frmSearch);
-        return;
-      case 'btnBookMark':
-        togglePanel(global.bookmark);
-        return;
-      case 'btnTableOfContent':
-        togglePanel(global.frmBookmark);
-        return;
-      case 'btnPrint':
-        togglePanel(global.printBody);
-        return;
-      case 'btnHelp':
-        togglePanel(global.helpBody);
-        return;
-      case 'btnAbout':
-        togglePanel(global.aboutBody);
-        return;
-      case 'btnLanguage':
-        togglePanel(global.languagePanel);
-        return;
+      default:
+        pressButton(row);
     }
   }
 

@@ -7,7 +7,7 @@ import { type Animation, animate } from '../core/anim';
 import { colorAdd, colorDiv } from '../core/colors';
 import { getBool, getColor } from '../core/configReaders';
 import { BookType, ButtonType, ICON_SHARE, ICON_THUMB } from '../core/constants';
-import { fullScreenApi, fullscreenFun } from '../core/fullscreen';
+import { fullScreenApi } from '../core/fullscreen';
 import { on } from '../core/handlers';
 import { getLanguage } from '../core/language';
 import { _event } from '../core/pointerEvents';
@@ -33,17 +33,7 @@ import {
   textOf,
 } from './buttonTexts';
 import { buttonSwitches, type initMoreBar } from './moreBar';
-import {
-  closeMoreBar,
-  firstPage,
-  lastPage,
-  nextPage,
-  openDownload,
-  openHome,
-  prePage,
-  togglePanel,
-  toggleZoom,
-} from './toolbarActions';
+import { closeMoreBar, pressButton } from './toolbarActions';
 import { button, buttonType, paintIcon, pressOnKeys } from './widgets';
 
 const TOP_HEIGHT = 55;
@@ -319,69 +309,17 @@ export class loadToolBar implements ToolBarView {
   /** What a top button's release does. */
   private pressTopButton(name: ButtonName, event: Event): void {
     switch (name) {
-      case 'btnNext':
-        nextPage();
-        return;
-      case 'btnPrevious':
-        prePage();
-        return;
-      case 'btnFirst':
-        firstPage();
-        return;
-      case 'btnLast':
-        lastPage();
-        return;
       case 'btnMore':
         // The window must not see this press as one outside the bar, which would close it again.
         event.stopPropagation();
         (global.moreBar as initMoreBar | null)?.toggle(event.type === 'keydown');
         return;
-      case 'btnZoom':
-        toggleZoom();
-        return;
-      case 'btnFullscreen':
-        fullscreenFun();
-        return;
       case 'btnSound':
         // The background music's own toggle runs after this handler: read the state it leaves.
         delay(() => this.changeSoundIcon(), 0);
         return;
-      case 'btnHome':
-        openHome();
-        return;
-      case 'btnDownload':
-        openDownload();
-        return;
-      case 'btnHelp':
-        togglePanel(global.helpBody);
-        return;
-      case 'btnSearch':
-        togglePanel(global.frmSearch);
-        return;
-      case 'btnBookMark':
-        togglePanel(global.bookmark);
-        return;
-      case 'btnLanguage':
-        togglePanel(global.languagePanel);
-        return;
-      case 'btnPrint':
-        togglePanel(global.printBody);
-        return;
-      case 'btnAbout':
-        togglePanel(global.aboutBody);
-        return;
-      case 'btnNote':
-        togglePanel(global.annotationPannel);
-        return;
-      case 'btnTableOfContent':
-        togglePanel(global.frmBookmark);
-        return;
-      case 'btnVideo':
-        togglePanel(global.videoGallery);
-        return;
-      case 'btnSlideShow':
-        togglePanel(global.photoGallery);
-        return;
+      default:
+        pressButton(name);
     }
   }
 

@@ -3,6 +3,7 @@
  * exactly what its button does.
  */
 import { BookType } from '../core/constants';
+import { fullscreenFun } from '../core/fullscreen';
 import {
   activeBook,
   changeShowBook,
@@ -13,6 +14,7 @@ import {
 } from '../core/navigation';
 import { global } from '../core/registry';
 import { openLink } from '../core/safety';
+import type { ButtonName } from './buttonTexts';
 import { linkAddress } from './logo';
 
 // Page steps follow the direction on the screen: right-to-left books swap them.
@@ -93,4 +95,31 @@ export function closeMoreBar(): void {
   if (!global.isMoreShow) return;
   (global.moreBar as Closable | null)?.hideMoreBar();
   global.isMoreShow = false;
+}
+
+/** What a press does that is the same on a top button and on its overflow row. */
+const SHARED_ACTIONS: Partial<Record<ButtonName, () => void>> = {
+  btnNext: nextPage,
+  btnPrevious: prePage,
+  btnFirst: firstPage,
+  btnLast: lastPage,
+  btnZoom: toggleZoom,
+  btnFullscreen: () => fullscreenFun(),
+  btnHome: openHome,
+  btnDownload: openDownload,
+  btnHelp: () => togglePanel(global.helpBody),
+  btnSearch: () => togglePanel(global.frmSearch),
+  btnBookMark: () => togglePanel(global.bookmark),
+  btnLanguage: () => togglePanel(global.languagePanel),
+  btnPrint: () => togglePanel(global.printBody),
+  btnAbout: () => togglePanel(global.aboutBody),
+  btnNote: () => togglePanel(global.annotationPannel),
+  btnTableOfContent: () => togglePanel(global.frmBookmark),
+  btnVideo: () => togglePanel(global.videoGallery),
+  btnSlideShow: () => togglePanel(global.photoGallery),
+};
+
+/** Runs the shared action of a button; does nothing for the buttons each bar handles itself. */
+export function pressButton(name: ButtonName): void {
+  SHARED_ACTIONS[name]?.();
 }
