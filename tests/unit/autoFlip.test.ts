@@ -3,6 +3,7 @@ import { autoFlip, TurnonAutoFlip } from '../../src/books/autoFlip';
 import { BookType } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 import type { BookView, ToolBarView } from '../../src/core/types';
+import { STILL_VIEW } from './support/views';
 
 /** A view that turns at once and, like the real ones, refuses pages beyond its ends. */
 function fakeView(last: number, start = 1): BookView & { current: number; visited: number[] } {
@@ -16,14 +17,7 @@ function fakeView(last: number, start = 1): BookView & { current: number; visite
       view.visited.push(n);
     },
     getCurrentPageIndex: () => view.current,
-    show() {},
-    hide() {},
-    onResize() {},
-    getLeft: () => 0,
-    getTop: () => 0,
-    getWidth: () => 0,
-    getHeight: () => 0,
-    getScale: () => 1,
+    ...STILL_VIEW,
   };
   return view;
 }

@@ -3,17 +3,9 @@ import { BookType } from '../../src/core/constants';
 import { chooseMode, isPhoneBook, loadingBook, type ModeInput } from '../../src/core/loadingView';
 import { global, resetGlobal } from '../../src/core/registry';
 import { isSmallWindow, MiniStyle } from '../../src/core/smallWindow';
-import type { StartDevice } from '../../src/core/startEnv';
 import type { ToolBarView } from '../../src/core/types';
-
-const DESKTOP: StartDevice = {
-  phone: false,
-  touch: false,
-  ie: false,
-  belowIE9: false,
-  browser: { webkit: true, mozilla: false, opera: false, msie: false },
-  system: { name: 'Linux', ANDROID: 'Android', version: 0 },
-};
+import { DESKTOP } from './support/startDevices';
+import { fixedToolBar } from './support/views';
 
 const BASE: ModeInput = {
   phoneBook: false,
@@ -77,17 +69,13 @@ describe('view chooser', () => {
 
   function toolBarStub(): ToolBarView {
     const bar = {
-      visible: true,
+      ...fixedToolBar(),
       show: () => {
         bar.visible = true;
       },
       hide: () => {
         bar.visible = false;
       },
-      getTopHeight: () => 0,
-      getBottomHeight: () => 0,
-      getHeight: () => 0,
-      getLogoHeight: () => 55,
     };
     return bar;
   }

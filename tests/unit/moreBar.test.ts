@@ -1,24 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView } from '../../src/core/types';
 import { emptyMoreConfig, type MoreFlag } from '../../src/panels/buttonLayout';
 import { customButtonIcons } from '../../src/panels/customIcons';
 import { initMoreBar } from '../../src/panels/moreBar';
-
-function book(current: number) {
-  return {
-    gotoPage: vi.fn<(page: number | string) => void>(),
-    getCurrentPageIndex: () => current,
-    show() {},
-    hide() {},
-    onResize() {},
-    getLeft: () => 0,
-    getTop: () => 0,
-    getWidth: () => 0,
-    getHeight: () => 0,
-    getScale: () => 1,
-  } satisfies BookView;
-}
+import { fixedToolBar, stillBook } from './support/views';
 
 function flagged(...flags: MoreFlag[]) {
   const config = emptyMoreConfig();
@@ -118,7 +103,7 @@ describe('page rows', () => {
     ['moreBtnLast', true, 1],
   ])('%s (right to left: %s) asks for page %i', (id, rightToLeft, page) => {
     global.rightToLeft = rightToLeft;
-    const flip = book(10);
+    const flip = stillBook(10);
     global.flipBook = flip;
     release(bar.moreBar.querySelector<HTMLElement>(`#${id}`) as HTMLElement);
     expect(flip.gotoPage).toHaveBeenCalledWith(page);
@@ -133,7 +118,7 @@ describe('page rows', () => {
   });
 
   it('leaves the bar open after a page row, and closes it after another row', () => {
-    global.flipBook = book(10);
+    global.flipBook = stillBook(10);
     global.moreConfig = flagged('flipButtonVisible');
     bar.onResize(moreButton);
     bar.toggle();
@@ -179,13 +164,7 @@ describe('row refreshers', () => {
     });
     global.auto_player = { isPlaying: () => playing, start() {}, stop, resetTimer() {} };
     global.toolBar = {
-      visible: true,
-      show() {},
-      hide() {},
-      getTopHeight: () => 0,
-      getBottomHeight: () => 0,
-      getHeight: () => 0,
-      getLogoHeight: () => 55,
+      ...fixedToolBar(),
       toggleAutoPlay: () => global.auto_player?.stop(),
     } as typeof global.toolBar;
     release(bar.rows.btnAutoPlay.moreButton);

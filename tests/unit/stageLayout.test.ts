@@ -3,7 +3,8 @@ import { layBook, resizeBookConatiner, restingLeft } from '../../src/core/bookLa
 import { BookType, normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 import { bindStageResize, onBookWheel, onStageResize } from '../../src/core/stageResize';
-import type { BookView, ToolBarView } from '../../src/core/types';
+import type { BookView } from '../../src/core/types';
+import { fixedToolBar } from './support/views';
 
 function recordingBook(current = 7) {
   const calls: unknown[][] = [];
@@ -21,18 +22,6 @@ function recordingBook(current = 7) {
     setPosition: record('setPosition'),
     setBookPosition: record('setBookPosition'),
     setThicknessPosition: record('setThicknessPosition'),
-  };
-}
-
-function toolBar(top: number, bottom: number): ToolBarView {
-  return {
-    visible: true,
-    show() {},
-    hide() {},
-    getTopHeight: () => top,
-    getBottomHeight: () => bottom,
-    getHeight: () => top + bottom,
-    getLogoHeight: () => 55,
   };
 }
 
@@ -84,7 +73,7 @@ describe('resizeBookConatiner', () => {
     const single = recordingBook();
     global.flipBook = flip as unknown as BookView;
     global.singlePageBook = single as unknown as BookView;
-    global.toolBar = toolBar(55, 25);
+    global.toolBar = fixedToolBar(55, 25);
     global.windowWidth = 1440;
     global.windowHeight = 900;
     resizeBookConatiner();

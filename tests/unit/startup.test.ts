@@ -4,15 +4,8 @@ import { _event } from '../../src/core/pointerEvents';
 import { global, resetGlobal } from '../../src/core/registry';
 import type { StartDevice } from '../../src/core/startEnv';
 import { ready } from '../../src/core/startup';
+import { DESKTOP } from './support/startDevices';
 
-const DESKTOP: StartDevice = {
-  phone: false,
-  touch: false,
-  ie: false,
-  belowIE9: false,
-  browser: { webkit: true, mozilla: false, opera: false, msie: false },
-  system: { name: 'Linux', ANDROID: 'Android', version: 0 },
-};
 const PHONE: StartDevice = {
   ...DESKTOP,
   phone: true,

@@ -1,27 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { edgeVisibility } from '../../src/books/edgeRules';
 import { thickness } from '../../src/books/thickness';
 import { BookType } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView } from '../../src/core/types';
-
-function fakeBook(current: number) {
-  return {
-    gotoPage: vi.fn<BookView['gotoPage']>(),
-    getCurrentPageIndex: () => current,
-    show() {},
-    hide() {},
-    onResize() {},
-    getLeft: () => 0,
-    getTop: () => 0,
-    getWidth: () => 0,
-    getHeight: () => 0,
-    getScale: () => 1,
-  } satisfies BookView;
-}
+import { stillBook } from './support/views';
 
 function useBook(current: number, mode: number = BookType.normal_book) {
-  const book = fakeBook(current);
+  const book = stillBook(current);
   global.bookType = mode;
   if (mode === BookType.single_book) global.singlePageBook = book;
   else if (mode === BookType.catalog_book) global.catalogBook = book;
