@@ -48,24 +48,18 @@ async function shownTopButtons(page: Page): Promise<string[]> {
   );
 }
 
+/** The top buttons the demo settings show when the window has room for them all. */
+const WIDE_TOP_BUTTONS = ['Zoom In', 'First', 'Previous', 'Next', 'Last', 'Fullscreen'];
+
 describe('the demo toolbar', () => {
   it('shows the buttons the demo settings switch on, aligned and apart', async () => {
     const page = await openDemo();
-    expect(await shownTopButtons(page)).toEqual([
-      'Zoom In',
-      'First',
-      'Previous',
-      'Next',
-      'Last',
-      'Fullscreen',
-    ]);
+    expect(await shownTopButtons(page)).toEqual(WIDE_TOP_BUTTONS);
     expect(await counter(page)).toBe('1/104');
     await expect(page.locator('#btnThumb').isVisible()).resolves.toBe(true);
     await expect(page.locator('#btnAutoPlay').isVisible()).resolves.toBe(true);
     await expect(page.locator('#btnShare').isVisible()).resolves.toBe(false);
-    await expect(page.locator('#fbTopBarImg .orvantaToolButton[title="More"]').isVisible()).resolves.toBe(
-      false,
-    );
+    await expect(topButton(page, 'More').isVisible()).resolves.toBe(false);
 
     // Every control of the top bar sits on one centre line and none overlaps the next.
     const boxes = await page.evaluate(() =>
@@ -200,14 +194,7 @@ describe('a narrow window', () => {
     await page.waitForFunction(
       () => getComputedStyle(document.getElementById('tfPageIndex') as HTMLElement).display !== 'none',
     );
-    expect(await shownTopButtons(page)).toEqual([
-      'Zoom In',
-      'First',
-      'Previous',
-      'Next',
-      'Last',
-      'Fullscreen',
-    ]);
+    expect(await shownTopButtons(page)).toEqual(WIDE_TOP_BUTTONS);
   });
 });
 
