@@ -9,15 +9,11 @@ import { setStyle } from './style';
 /** Where each named sprite's top-left corner lies on its sheet, in pixels. */
 export type SpriteTable = Record<string, { x: number; y: number }>;
 
+/** Which sprite to show and at what size: the sheet, the sprite's name on it, the size, the table. */
+type SpriteArgs = [sheet: string, name: string, width: number, height: number, table: SpriteTable];
+
 /** Makes the element show the named sprite of the sheet at the given size. */
-export function cssSprite(
-  element: HTMLElement,
-  sheet: string,
-  name: string,
-  width: number,
-  height: number,
-  table: SpriteTable,
-): void {
+export function cssSprite(element: HTMLElement, ...[sheet, name, width, height, table]: SpriteArgs): void {
   const place = table[name];
   if (!place) return;
   setStyle(element, {
@@ -30,16 +26,9 @@ export function cssSprite(
 }
 
 /** Adds a child that shows the named sprite; returns the child. */
-export function addCssSprite(
-  element: HTMLElement,
-  sheet: string,
-  name: string,
-  width: number,
-  height: number,
-  table: SpriteTable,
-): HTMLDivElement {
+export function addCssSprite(element: HTMLElement, ...sprite: SpriteArgs): HTMLDivElement {
   const child = document.createElement('div');
-  cssSprite(child, sheet, name, width, height, table);
+  cssSprite(child, ...sprite);
   element.appendChild(child);
   return child;
 }
@@ -51,11 +40,7 @@ export function addCssSprite(
  */
 export function enterToChange(
   button: HTMLElement,
-  sheet: string,
-  _name: string,
-  width: number,
-  height: number,
-  table: SpriteTable,
+  ...[sheet, _name, width, height, table]: SpriteArgs
 ): () => void {
   const paint = (pressed: boolean) => {
     const name = pressed ? `${button.id}_down` : button.id;
