@@ -10,39 +10,41 @@ export interface TimerHandle {
   readonly running: boolean;
 }
 
+/** One timer's handle: `stop` cancels it at most once; the timer calls `finish` as it ends itself. */
+class Timer implements TimerHandle {
+  private live = true;
+
+  constructor(private readonly cancel: () => void) {}
+
+  stop(): void {
+    if (!this.live) return;
+    this.live = false;
+    this.cancel();
+  }
+
+  finish(): void {
+    this.live = false;
+  }
+
+  get running(): boolean {
+    return this.live;
+  }
+}
+
 /** Runs `fn` once after `ms` milliseconds. */
 export function delay(fn: () => void, ms: number): TimerHandle {
-  let running = true;
+  const timer = new Timer(() => clearTimeout(id));
   const id = setTimeout(() => {
-    running = false;
+    timer.finish();
     fn();
   }, ms);
-  return {
-    stop() {
-      if (!running) return;
-      running = false;
-      clearTimeout(id);
-    },
-    get running() {
-      return running;
-    },
-  };
+  return timer;
 }
 
 /** Runs `fn` every `ms` milliseconds until stopped. */
 export function interval(fn: () => void, ms: number): TimerHandle {
-  let running = true;
   const id = setInterval(fn, ms);
-  return {
-    stop() {
-      if (!running) return;
-      running = false;
-      clearInterval(id);
-    },
-    get running() {
-      return running;
-    },
-  };
+  return new Timer(() => clearInterval(id));
 }
 
 /** Milliseconds from a steady clock (the faked one under test). */
@@ -68,25 +70,16 @@ function nextFrame(step: () => void): () => void {
 export function runInAnimate(fn: (elapsed: number, duration: number) => void, duration: number): TimerHandle {
   const total = Math.max(0, duration);
   const start = now();
-  let running = true;
+  const timer = new Timer(() => cancel());
   let cancel = nextFrame(step);
   function step(): void {
-    if (!running) return;
+    if (!timer.running) return;
     const elapsed = Math.min(now() - start, total);
-    if (elapsed >= total) running = false;
+    if (elapsed >= total) timer.finish();
     else cancel = nextFrame(step);
     fn(elapsed, total);
   }
-  return {
-    stop() {
-      if (!running) return;
-      running = false;
-      cancel();
-    },
-    get running() {
-      return running;
-    },
-  };
+  return timer;
 }
 
 /** The value limited to [min, max]; when min exceeds max the maximum wins. */
