@@ -17,26 +17,15 @@ import { openLink } from '../core/safety';
 import type { ButtonName } from './buttonTexts';
 import { linkAddress } from './logo';
 
-// Page steps follow the direction on the screen: right-to-left books swap them.
-export function nextPage(): void {
-  if (global.rightToLeft) previousPageFun();
-  else nextPageFun();
+/** A page step that follows the direction on the screen: right-to-left books take its opposite. */
+function onScreen(step: () => void, opposite: () => void): () => void {
+  return () => (global.rightToLeft ? opposite() : step());
 }
 
-export function prePage(): void {
-  if (global.rightToLeft) nextPageFun();
-  else previousPageFun();
-}
-
-export function firstPage(): void {
-  if (global.rightToLeft) lastPageFun();
-  else firstPageFun();
-}
-
-export function lastPage(): void {
-  if (global.rightToLeft) firstPageFun();
-  else lastPageFun();
-}
+export const nextPage = onScreen(nextPageFun, previousPageFun);
+export const prePage = onScreen(previousPageFun, nextPageFun);
+export const firstPage = onScreen(firstPageFun, lastPageFun);
+export const lastPage = onScreen(lastPageFun, firstPageFun);
 
 /** The panel members the buttons may find; panels differ in which they offer. */
 interface Toggleable {
