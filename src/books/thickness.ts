@@ -1,14 +1,14 @@
 import { BookInfo } from '../core/bookInfo';
 import { BookType } from '../core/constants';
 import { divHint } from '../core/divHint';
-import { hide, makeElement, pageOffset, setStyle, show } from '../core/dom';
+import { makeElement, pageOffset, setStyle } from '../core/dom';
 import { on } from '../core/handlers';
 import { getShownPageNumber, gotoPageFun } from '../core/navigation';
 import { _event } from '../core/pointerEvents';
 import { eventPagePoint } from '../core/pointerPosition';
 import { global } from '../core/registry';
-import { ViewerObject } from '../core/viewerObject';
 import { pageIndexForStrip } from './edgeRules';
+import { EdgeStrip } from './edgeStrip';
 
 /** Height of the top and bottom slices, which keep the picture's shape at any strip height. */
 const EDGE_SLICE = 50;
@@ -27,23 +27,16 @@ function activeCurrentPage(): number {
  * hovering the band next to the book shows the page number under the pointer, releasing there
  * turns the book to that page.
  */
-export class thickness extends ViewerObject {
+export class thickness extends EdgeStrip {
   declare thicknessObj: HTMLDivElement;
-  declare isLeft: boolean;
-  declare visible: boolean;
   declare hint: divHint | null;
   declare topPart: HTMLDivElement;
   declare centerPart: HTMLDivElement;
   declare bottomPart: HTMLDivElement;
-  declare width: number;
-  declare height: number;
 
   override create(isLeft: boolean): void {
-    this.isLeft = isLeft;
-    this.visible = true;
+    super.create(isLeft);
     this.hint = null;
-    this.width = 0;
-    this.height = 0;
     this.thicknessObj = makeElement('div', {
       style: { position: 'absolute', zIndex: this.stackOrder(), userSelect: 'none' },
     });
@@ -70,31 +63,19 @@ export class thickness extends ViewerObject {
     this.bottomPart = slice(EDGE_SLICE, { bottom: 0, height: 'auto' });
   }
 
-  onResize(width: number, height: number): void {
-    this.width = width;
-    this.height = height;
-    setStyle(this.thicknessObj, { width, height });
+  override onResize(width: number, height: number): void {
+    super.onResize(width, height);
     setStyle(this.centerPart, { height: Math.max(0, height - 2 * EDGE_SLICE) });
     setStyle(this.centerPart.firstElementChild as HTMLElement, { height });
   }
 
-  setThicknessPosition(left: number, top: number): void {
+  override setThicknessPosition(left: number, top: number): void {
     setStyle(this.thicknessObj, { left, top, zIndex: this.stackOrder() });
   }
 
-  hideThickness(): void {
-    hide(this.thicknessObj);
+  override hideThickness(): void {
+    super.hideThickness();
     this.hint?.hide();
-  }
-
-  showThickness(): void {
-    show(this.thicknessObj);
-  }
-
-  setVisible(shown: boolean): void {
-    this.visible = shown;
-    if (shown) this.showThickness();
-    else this.hideThickness();
   }
 
   getContainer(): HTMLDivElement {

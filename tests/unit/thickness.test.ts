@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { edgeVisibility } from '../../src/books/edgeRules';
+import { flipShotBar } from '../../src/books/flipShotBar';
 import { thickness } from '../../src/books/thickness';
 import { BookType } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
@@ -149,6 +150,22 @@ describe('thickness strip element', () => {
     expect(made.getContainer().style.display).toBe('none');
     made.setVisible(true);
     expect(made.getContainer().style.display).toBe('');
+  });
+
+  // The books show their edges in a turn's settle, where a style read would force a recalculation.
+  it.each([
+    ['strip', () => strip(true)],
+    ['flip bar', () => new flipShotBar(true)],
+  ])('shows a hidden %s without reading its computed style', (_name, make) => {
+    const made = make();
+    document.body.appendChild(made.getContainer());
+    made.setVisible(false);
+    const read = vi.spyOn(window, 'getComputedStyle');
+    made.setVisible(true);
+    made.showThickness();
+    expect(read).not.toHaveBeenCalled();
+    expect(made.getContainer().style.display).toBe('');
+    read.mockRestore();
   });
 });
 
