@@ -63,15 +63,21 @@ export function restingLeft(
   return Math.round(box.left + (rtl ? -shift : shift));
 }
 
-/** The window less the margins, and less the toolbar's bars when `withToolbar`. */
+/**
+ * The window less the margins, and less the toolbar's bars when `withToolbar`; the side flip
+ * buttons, while they show, keep the book clear of them.
+ */
 export function stageRoom(withToolbar: boolean): Room {
   const toolBar = global.toolBar;
   const top = global.topMargin + (withToolbar ? (toolBar?.getTopHeight() ?? 0) : 0);
   const bottom = global.bottomMargin + (withToolbar ? (toolBar?.getBottomHeight() ?? 0) : 0);
+  const buttons = withToolbar ? (global.leftRightButton?.sideRoom() ?? 0) : 0;
+  const left = Math.max(global.leftMargin, buttons);
+  const right = Math.max(global.rightMargin, buttons);
   return {
-    left: global.leftMargin,
+    left,
     top,
-    width: global.windowWidth - global.leftMargin - global.rightMargin,
+    width: global.windowWidth - left - right,
     height: global.windowHeight - top - bottom,
   };
 }
@@ -135,6 +141,7 @@ function layZoomBook(book: BookView): void {
 export function resizeBookConatiner(): void {
   global.toolBar?.setButtonPosition?.();
   global.miniStyle?.onResize();
+  global.miniStyle?.keepLogoClear(global.toolBar?.getBottomHeight() ?? 0);
   global.leftRightButton?.onResize();
   const room = stageRoom(true);
   switch (global.bookType) {

@@ -19,6 +19,8 @@ import type { SideFlipButtons } from './types';
 const DEFAULT_SIZE = 48;
 /** Room between a button and the window's edge. */
 const EDGE_GAP = 4;
+/** Room kept between a button and the book for the page-edge strips beside it. */
+const BOOK_GAP = 24;
 
 const FALLBACK_ICONS: Record<number, string> = {
   [ICON_PREV_NORMAL]: 'prevNormal.png',
@@ -107,6 +109,10 @@ export class LeftRightButton implements SideFlipButtons {
     const top = Math.round((global.windowHeight - this.height) / 2);
     setStyle(this.leftButton, { left: EDGE_GAP, top });
     setStyle(this.rightButton, { left: global.windowWidth - this.width - EDGE_GAP, top });
+  }
+
+  sideRoom(): number {
+    return this.visible ? EDGE_GAP + this.width + BOOK_GAP : 0;
   }
 
   setShow(shown: boolean): void {

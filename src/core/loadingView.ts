@@ -267,8 +267,11 @@ export class loadingBook {
   }
 }
 
+/** Shows the side flip buttons and lays the book out again, clear of them. */
 function showSideButtons(): void {
-  if (global.showFlipButton) global.leftRightButton?.show();
+  if (!global.showFlipButton || !global.leftRightButton) return;
+  global.leftRightButton.show();
+  onStageResize();
 }
 
 /**

@@ -17,6 +17,9 @@ export function isSmallWindow(width: number, height: number, maxWidth: number, m
   return width <= maxWidth || height <= maxHeight;
 }
 
+/** The corner logo's distance from the window's edges, in pixels. */
+const LOGO_GAP = 4;
+
 interface FoldingMenu {
   visible?: boolean;
   hide?(): void;
@@ -67,6 +70,10 @@ export class MiniStyle implements SmallWindowMode {
       left: (global.windowWidth - (this.box.offsetWidth || this.width)) / 2,
       top: (global.windowHeight - this.height) / 2,
     });
+  }
+
+  keepLogoClear(bottomBarHeight: number): void {
+    if (this.miniLogo) setStyle(this.miniLogo, { bottom: LOGO_GAP + bottomBarHeight });
   }
 
   /** The small-window test; it also shows or hides the box and closes the phone folding menu. */

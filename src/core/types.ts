@@ -69,6 +69,8 @@ export interface ToolBarView {
 export interface SmallWindowMode {
   isMini(): boolean;
   onResize(): void;
+  /** Lifts the corner logo above a bottom bar of that height. */
+  keepLogoClear(bottomBarHeight: number): void;
 }
 
 /** The side flip buttons `leftRightButton` beside the book. */
@@ -77,6 +79,8 @@ export interface SideFlipButtons {
   hide(): void;
   setShow(shown: boolean): void;
   onResize(): void;
+  /** The width the buttons take at either side of the stage: 0 while hidden. */
+  sideRoom(): number;
 }
 
 /** A page item of a face's media layer (links, media, shapes); the faces call only these. */

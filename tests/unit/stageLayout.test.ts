@@ -85,6 +85,19 @@ describe('resizeBookConatiner', () => {
     ]);
   });
 
+  it('keeps the two-page book clear of the side flip buttons while they show', () => {
+    const flip = recordingBook();
+    global.flipBook = flip as unknown as BookView;
+    global.toolBar = fixedToolBar(55, 25);
+    global.windowWidth = 1440;
+    global.windowHeight = 900;
+    global.leftRightButton = { show() {}, hide() {}, setShow() {}, onResize() {}, sideRoom: () => 76 };
+    resizeBookConatiner();
+    // 1288 by 800 of room from (76, 65).
+    expect(flip.calls[0]).toEqual(['onResize', 644, 483]);
+    expect(flip.calls[1]).toEqual(['setPosition', 76, 224]);
+  });
+
   it('lays out only the active slide view, with no size of its own', () => {
     const slide = recordingBook();
     const flip = recordingBook();

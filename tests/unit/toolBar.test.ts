@@ -41,7 +41,7 @@ describe('the room the toolbar takes', () => {
   });
 
   it('takes no room in small-window mode, even right after show', () => {
-    global.miniStyle = { isMini: () => true, onResize() {} };
+    global.miniStyle = { isMini: () => true, onResize() {}, keepLogoClear() {} };
     const toolbar = make();
     toolbar.show();
     expect(toolbar.visible).toBe(true);
