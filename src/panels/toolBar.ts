@@ -231,10 +231,7 @@ export class loadToolBar implements ToolBarView {
     this.toolBG.style.backgroundColor = toolbarColor;
 
     const playing = getBool('autoPlayAutoStart', false);
-    this.buttonAutoPlay = this.makeWidget(
-      this.btnAutoPlay,
-      playing ? STATE_TEXTS.stopAutoPlay : STATE_TEXTS.autoPlay,
-    );
+    this.buttonAutoPlay = this.makeWidget(this.btnAutoPlay, autoPlayText(playing));
     this.buttonThumb = this.makeWidget(this.btnThumb, BUTTON_TEXTS.btnThumb);
     this.buttonShare = this.makeWidget(this.btnShare, BUTTON_TEXTS.btnShare);
     this.pageField.style.color = getColor('pageNumColor', '#000000');
@@ -395,13 +392,12 @@ export class loadToolBar implements ToolBarView {
     const thumbnail = global.thumbnail as ThumbnailView | null;
     // Without a strip there is nothing to open: the bar stays a button row.
     if (!thumbnail) return;
-    const icons = global.toolBarIconsURL;
     if (thumbnail.getShowStatu?.()) {
-      this.buttonThumb.changeIcon(icons[ICON_THUMB] ?? '');
+      this.buttonThumb.changeIcon(thumbIcon(false));
       thumbnail.hideBox?.();
       this.bottomMotion.slide({ bottom: -STRIP_HEIGHT, opacity: 0.95 }, 500);
     } else {
-      this.buttonThumb.changeIcon(`${global.uiBaseURL}thumbnails_down.png`);
+      this.buttonThumb.changeIcon(thumbIcon(true));
       thumbnail.showshow?.();
       if (!isCatalogBook()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
     }
@@ -482,12 +478,16 @@ export class loadToolBar implements ToolBarView {
   changeAutoPlayIcon(_ignored?: unknown): void {
     const player = global.auto_player;
     if (!player) return;
-    const text = player.isPlaying() ? STATE_TEXTS.stopAutoPlay : STATE_TEXTS.autoPlay;
-    this.buttonAutoPlay.changeIcon(global.toolBarIconsURL[text[0]] ?? '');
-    this.buttonAutoPlay.changeCaption(textOf(text));
+    const text = autoPlayText(player.isPlaying());
+    this.paintAutoPlay(text);
     this.btnAutoPlay.title = textOf(text);
     this.buttonAutoPlay.setColor(getColor('iconColor', '#FFFFFF'));
     this.placeBottomButtons();
+  }
+
+  private paintAutoPlay(text: ButtonText): void {
+    this.buttonAutoPlay.changeIcon(global.toolBarIconsURL[text[0]] ?? '');
+    this.buttonAutoPlay.changeCaption(textOf(text));
   }
 
   changeSoundIcon(_ignored?: unknown): void {
@@ -511,14 +511,10 @@ export class loadToolBar implements ToolBarView {
     this.buttonShare.changeIcon(global.toolBarIconsURL[ICON_SHARE] ?? '');
     this.buttonShare.changeCaption(buttonTitle('btnShare'));
     if (global.auto_player) {
-      const text = global.auto_player.isPlaying() ? STATE_TEXTS.stopAutoPlay : STATE_TEXTS.autoPlay;
-      this.buttonAutoPlay.changeIcon(global.toolBarIconsURL[text[0]] ?? '');
-      this.buttonAutoPlay.changeCaption(textOf(text));
+      this.paintAutoPlay(autoPlayText(global.auto_player.isPlaying()));
     }
     const stripOpen = (global.thumbnail as ThumbnailView | null)?.getShowStatu?.() === true;
-    this.buttonThumb.changeIcon(
-      stripOpen ? `${global.uiBaseURL}thumbnails_down.png` : (global.toolBarIconsURL[ICON_THUMB] ?? ''),
-    );
+    this.buttonThumb.changeIcon(thumbIcon(stripOpen));
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     if (global.userConfig.autoPlayButtonVisible) this.buttonAutoPlay.setColor(iconColor);
     if (global.thumbButtonEnable) this.buttonThumb.setColor(iconColor);
@@ -632,7 +628,7 @@ export class loadToolBar implements ToolBarView {
     const zoom = global.bookType === BookType.zoom_book;
     this.buttons.btnZoom.title = textOf(zoom ? STATE_TEXTS.zoomOut : STATE_TEXTS.zoomIn);
     const playing = global.auto_player?.isPlaying() === true;
-    this.buttonAutoPlay.changeCaption(textOf(playing ? STATE_TEXTS.stopAutoPlay : STATE_TEXTS.autoPlay));
+    this.buttonAutoPlay.changeCaption(textOf(autoPlayText(playing)));
     this.btnAutoPlay.title = this.buttonAutoPlay.config.caption ?? '';
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     this.buttonShare.changeCaption(buttonTitle('btnShare'));
@@ -662,6 +658,16 @@ function stateText(name: ButtonName, fullscreen: boolean): ButtonText | null {
     default:
       return null;
   }
+}
+
+/** The auto-play button's texts: it offers to stop while the book plays. */
+function autoPlayText(playing: boolean): ButtonText {
+  return playing ? STATE_TEXTS.stopAutoPlay : STATE_TEXTS.autoPlay;
+}
+
+/** The thumbnails button's icon: pointing down while the strip is open. */
+function thumbIcon(stripOpen: boolean): string {
+  return stripOpen ? `${global.uiBaseURL}thumbnails_down.png` : (global.toolBarIconsURL[ICON_THUMB] ?? '');
 }
 
 /** Shows a top button at a right offset, or hides it when it has none. */
