@@ -3,13 +3,13 @@
  * below the top bar under the more button.
  */
 import { colorAdd, colorDiv } from '../core/colors';
-import { getColor } from '../core/configReaders';
 import { on } from '../core/handlers';
 import { clickExceptMove } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setStyle } from '../core/style';
 import { delay } from '../core/timing';
+import { iconColorSetting, toolbarColorSetting } from './barColors';
 import {
   MORE_ROW_LEFT,
   MORE_ROWS,
@@ -39,7 +39,7 @@ export class initMoreButton {
     this.moreButton.className = 'moreButton';
     this.moreButton.id = name;
     this.moreButton.setAttribute('role', 'menuitem');
-    const toolbarColor = getColor('toolbarColor', '#27181A');
+    const toolbarColor = toolbarColorSetting();
     setStyle(this.moreButton, {
       color: '#ffffff',
       textShadow: `1px 1px ${colorDiv(toolbarColor, 40)}`,
@@ -118,7 +118,7 @@ export class initMoreBar {
     this.moreBar = document.createElement('div');
     this.moreBar.className = 'orvantaMoreBar';
     this.moreBar.setAttribute('role', 'menu');
-    const toolbarColor = getColor('toolbarColor', '#27181A');
+    const toolbarColor = toolbarColorSetting();
     setStyle(this.moreBar, {
       display: 'none',
       background: `linear-gradient(${colorAdd(toolbarColor, 20)}, ${toolbarColor})`,
@@ -234,7 +234,7 @@ export class initMoreBar {
     if (companion) companion.style.display = visible;
     this.height = index > 0 ? overflowBarHeight(index) : 0;
     this.moreBar.style.height = `${this.height}px`;
-    delay(() => this.changeButtonColor(getColor('iconColor', '#FFFFFF')), 50);
+    delay(() => this.changeButtonColor(iconColorSetting()), 50);
   }
 
   changeButtonColor(color: string): void {
@@ -245,7 +245,7 @@ export class initMoreBar {
     const item = this.rows[row];
     item.changeIcon(global.toolBarIconsURL[text[0]] ?? '');
     item.setCaption(textOf(text));
-    item.changeButtonColor(getColor('iconColor', '#FFFFFF'));
+    item.changeButtonColor(iconColorSetting());
   }
 
   changeZoomIcon(zoomIn: boolean): void {

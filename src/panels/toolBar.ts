@@ -16,6 +16,7 @@ import { onStageResize } from '../core/stageResize';
 import { setStyle } from '../core/style';
 import { delay } from '../core/timing';
 import type { Panel, ToolBarView } from '../core/types';
+import { iconColorSetting, toolbarColorSetting } from './barColors';
 import {
   BUTTON_TOP,
   layoutBottomBar,
@@ -221,7 +222,7 @@ export class loadToolBar implements ToolBarView {
     this.buttonTopBar.append(this.edtPageNumber);
     this.buttonBar.append(this.btnAutoPlay, this.btnShare, this.btnLines);
 
-    const toolbarColor = getColor('toolbarColor', '#27181A');
+    const toolbarColor = toolbarColorSetting();
     this.addBorderShadow('#444444', 2, 2);
     this.toolBG.style.boxShadow = '0 0 5px rgba(40, 0, 0, 0.5)';
     setStyle(this.topBG, { width, height: TOP_HEIGHT });
@@ -282,7 +283,7 @@ export class loadToolBar implements ToolBarView {
 
   /** Makes the top buttons of the codes in a group; each starts hidden until laid out. */
   addButton(group: HTMLElement, codes: readonly number[]): void {
-    const iconColor = getColor('iconColor', '#FFFFFF');
+    const iconColor = iconColorSetting();
     for (const code of codes) {
       const name = TOP_BUTTONS.find(([c]) => c === code)?.[1];
       if (!name) continue;
@@ -402,7 +403,7 @@ export class loadToolBar implements ToolBarView {
       if (!isCatalogBook()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
     }
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
-    this.buttonThumb.setColor(getColor('iconColor', '#FFFFFF'));
+    this.buttonThumb.setColor(iconColorSetting());
     onStageResize();
     closeMoreBar();
   }
@@ -457,7 +458,7 @@ export class loadToolBar implements ToolBarView {
   }
 
   /** Shows a state's icon and title on a top button. */
-  private setTopIcon(name: ButtonName, text: ButtonText, color = getColor('iconColor', '#FFFFFF')): void {
+  private setTopIcon(name: ButtonName, text: ButtonText, color = iconColorSetting()): void {
     this.buttons[name].title = textOf(text);
     this.paintTop(name, text, color);
   }
@@ -481,7 +482,7 @@ export class loadToolBar implements ToolBarView {
     const text = autoPlayText(player.isPlaying());
     this.paintAutoPlay(text);
     this.btnAutoPlay.title = textOf(text);
-    this.buttonAutoPlay.setColor(getColor('iconColor', '#FFFFFF'));
+    this.buttonAutoPlay.setColor(iconColorSetting());
     this.placeBottomButtons();
   }
 
@@ -497,7 +498,7 @@ export class loadToolBar implements ToolBarView {
 
   /** Refreshes every icon by its state and paints it; run by each layout. */
   changeButtonColor(color: string): void {
-    const iconColor = getColor('iconColor', '#FFFFFF');
+    const iconColor = iconColorSetting();
     const switches = buttonSwitches();
     const fullscreen = fullScreenApi.isFullScreen();
     for (const [, name] of TOP_BUTTONS) {
@@ -532,7 +533,7 @@ export class loadToolBar implements ToolBarView {
       if (switchName && !switches[switchName]) continue;
       this.buttons[name].style.setProperty('--orvanta-hover', gradient);
     }
-    const hover = colorDiv(getColor('toolbarColor', '#27181A'), 20);
+    const hover = colorDiv(toolbarColorSetting(), 20);
     if (global.userConfig.autoPlayButtonVisible) this.buttonAutoPlay.mouseEnterLight(hover);
     if (global.thumbButtonEnable) this.buttonThumb.mouseEnterLight(hover);
     if (global.shareButtonEnable) this.buttonShare.mouseEnterLight(hover);
@@ -541,7 +542,7 @@ export class loadToolBar implements ToolBarView {
   /** Lays out both bars for the window width. */
   setButtonPosition(): void {
     const width = global.windowWidth;
-    const toolbarColor = getColor('toolbarColor', '#27181A');
+    const toolbarColor = toolbarColorSetting();
     setStyle(this.topBG, {
       width,
       height: TOP_HEIGHT,
@@ -589,7 +590,7 @@ export class loadToolBar implements ToolBarView {
       borderTop: `1px solid ${colorDiv(toolbarColor, 20)}`,
     });
 
-    const iconColor = getColor('iconColor', '#FFFFFF');
+    const iconColor = iconColorSetting();
     this.changeButtonColor(iconColor);
     this.mouseEnterShine(toolbarColor, colorDiv(toolbarColor, 30), colorAdd(toolbarColor, 105));
     for (const panel of [
