@@ -14,7 +14,11 @@ export function spreadOf(page: number): number {
   return Math.floor(page / 2);
 }
 
-/** Left edge of the book on the stage for a page: off centre on the cover and the last page. */
+/**
+ * Left edge of the book on the stage for a page: off centre by a quarter book on the cover and
+ * the last page, which lie alone. Left to right the cover lies on the right half, so the book
+ * rests left of centre; right to left it lies on the left half and the book rests right of it.
+ */
 export function centredLeft(
   windowWidth: number,
   leftMargin: number,
@@ -22,10 +26,12 @@ export function centredLeft(
   bookWidth: number,
   page: number,
   totalPageCount: number,
+  rightToLeft = false,
 ): number {
   const centre = (windowWidth - leftMargin - rightMargin - bookWidth) / 2 + leftMargin;
-  if (page === 1) return centre - bookWidth / 4;
-  if (page === totalPageCount) return centre + bookWidth / 4;
+  const quarter = rightToLeft ? -bookWidth / 4 : bookWidth / 4;
+  if (page === 1) return centre - quarter;
+  if (page === totalPageCount) return centre + quarter;
   return centre;
 }
 

@@ -1,7 +1,9 @@
 /**
  * The two-page book: the catalogue as an open book, a ring of four leaves reused for every
  * spread, the automatic turn that navigation asks for, the centring slide and the settling of a
- * finished turn. The pointer gestures are in twoPageGestures, the fold in the leaf.
+ * finished turn. The pointer gestures are in twoPageGestures, the fold in the leaf. Where the
+ * right-to-left book only mirrors the sides (corners, shadow, strips, tab boxes), this class
+ * asks `isRightToLeft`; what is more than a mirror that book overrides.
  */
 import '../../style/book.css';
 import { getBool } from '../core/configReaders';
@@ -39,10 +41,17 @@ import { bookShadow } from './bookShadow';
 import { edgeVisibility, shadowPlacement } from './edgeRules';
 import { flipShotBar } from './flipShotBar';
 import { playFlipSound } from './flipSound';
+import { isLeftCorner } from './foldGeometry';
 import { normalPage } from './normalPage';
 import type { normalSide } from './normalSide';
 import { thickness } from './thickness';
-import { bindTwoPageGestures, type CornerZone, cornerZoneAt, pointInPage } from './twoPageGestures';
+import {
+  bindTwoPageGestures,
+  type CornerZone,
+  cornerZoneAt,
+  mirroredCornerZone,
+  pointInPage,
+} from './twoPageGestures';
 import { ZoomHint } from './zoomHint';
 
 const { book_statu_ready, book_statu_auto_flip } = normalBookStatu;
@@ -139,26 +148,18 @@ export class normalBook extends ViewerObject implements BookView {
   createBook(container: HTMLElement): void {
     this.container = container;
     this.flipBook = makeElement('div', { id: 'flipBook', className: 'flipBook' });
-    const vertical = system.name === system.ANDROID;
-    const make = () => new normalPage(this.flipBook, { allVertical: vertical });
-    if (vertical) {
-      this.previousPage = make();
-      this.currentPage = make();
-      this.nextPage = make();
-      this.currentPage2 = make();
-    } else {
-      this.previousPage = make();
-      this.currentPage = make();
-      this.currentPage2 = make();
-      this.nextPage = make();
-    }
+    this.makeLeaves(system.name === system.ANDROID);
     for (const leaf of this.leaves()) leaf.owner = this;
-    this.leftThickness = new thickness(true);
-    this.rightThickness = new thickness(false);
-    this.leftFlipShotBar = new flipShotBar(true);
-    this.rightFlipShotBar = new flipShotBar(false);
+    // Each strip and bar keeps its name by the pages it stands for, `left` for those already
+    // read, wherever they lie.
+    const readOnLeft = !this.isRightToLeft();
+    this.leftThickness = new thickness(readOnLeft);
+    this.rightThickness = new thickness(!readOnLeft);
+    this.leftFlipShotBar = new flipShotBar(readOnLeft);
+    this.rightFlipShotBar = new flipShotBar(!readOnLeft);
     this.normalBookShadow = new bookShadow(this.pageWidth, this.pageHeight, this.flipBook);
-    this.bmt = global.initBookMarkTab?.(this.flipBook, false) ?? null;
+    // The right-to-left book makes its tabs last, once the gestures are bound.
+    this.bmt = this.isRightToLeft() ? null : (global.initBookMarkTab?.(this.flipBook, false) ?? null);
     container.appendChild(this.flipBook);
     this.flipBook.appendChild(this.leftThickness.getContainer());
     this.flipBook.appendChild(this.rightThickness.getContainer());
@@ -171,6 +172,25 @@ export class normalBook extends ViewerObject implements BookView {
     this.initEvent();
     if (!isTouchDevice()) this.initZoomHintTimer(container);
     this.showSideId();
+  }
+
+  /** Whether the book is read from right to left: the cover alone on the left, the pages read on the right. */
+  isRightToLeft(): boolean {
+    return false;
+  }
+
+  /** The four leaves of the ring, made in the order their elements stack in the book. */
+  protected makeLeaves(vertical: boolean): void {
+    const make = () => new normalPage(this.flipBook, { allVertical: vertical });
+    this.previousPage = make();
+    this.currentPage = make();
+    if (vertical) {
+      this.nextPage = make();
+      this.currentPage2 = make();
+    } else {
+      this.currentPage2 = make();
+      this.nextPage = make();
+    }
   }
 
   showSideId(): void {
@@ -189,7 +209,7 @@ export class normalBook extends ViewerObject implements BookView {
   insertStaticAd(): void {
     const slider = global.HTML5AdSlider;
     if (!slider) return;
-    this.adContainer.style.left = `${this.getCssLeft()}px`;
+    this.adContainer.style.left = `${this.getCssLeft() + this.adOffset()}px`;
     this.adContainer.style.top = `${this.getCssTop()}px`;
     this.adInstance = slider(this.adContainer, {
       paddingLeft: 30,
@@ -213,6 +233,7 @@ export class normalBook extends ViewerObject implements BookView {
     this.maskWidth = Math.hypot(pw, ph);
     this.flipBook.style.width = `${this.width}px`;
     this.flipBook.style.height = `${this.height}px`;
+    // A right-to-left leaf keeps the half it rests on whatever offset it is given.
     this.previousPage.onResize(pw, ph, this.maskWidth, 0);
     this.currentPage.onResize(pw, ph, this.maskWidth, 0);
     this.currentPage2.onResize(pw, ph, this.maskWidth, pw);
@@ -225,7 +246,7 @@ export class normalBook extends ViewerObject implements BookView {
     this.applyShadowRule();
     this.bmt?.resize(ph, 60);
     const style = this.adContainer.style;
-    style.left = this.flipBook.style.left;
+    style.left = `${this.getCssLeft() + this.adOffset()}px`;
     style.top = this.flipBook.style.top;
     style.width = `${pw}px`;
     style.height = `${ph}px`;
@@ -305,8 +326,10 @@ export class normalBook extends ViewerObject implements BookView {
     const total = this.resetFrameNum(frames, this.gotoPageIndex);
     const left = corner.includes('l');
     if (!keepOrder) {
-      this.currentPage.setCSS({ zIndex: left ? 7 : 6 });
-      this.currentPage2.setCSS({ zIndex: left ? 6 : 7 });
+      // The leaf on the corner's half lies above the other.
+      const onCurrent = left !== this.isRightToLeft();
+      this.currentPage.setCSS({ zIndex: onCurrent ? 7 : 6 });
+      this.currentPage2.setCSS({ zIndex: onCurrent ? 6 : 7 });
     }
     global.flipping = true;
     global.stopFlip = false;
@@ -336,8 +359,9 @@ export class normalBook extends ViewerObject implements BookView {
       } else if (!keepOrder) {
         global.bookMouseDown = true;
       } else {
+        // The leaf fell back: it lies again on its own half with that half's face up.
         global.nBookStatu = book_statu_ready;
-        leaf?.setSideUp(!left);
+        leaf?.setSideUp(left === this.isRightToLeft());
         this.applyEdgeRule(this.currentPageIndex, 'show');
         this.applyShadowRule();
         this.normalBookShadow.showShadow();
@@ -351,9 +375,7 @@ export class normalBook extends ViewerObject implements BookView {
   turnFromHere(corner: string): void {
     this.stopTimer();
     const left = corner.includes('l');
-    this.betweenPaperCount = left ? -1 : 1;
-    const c = this.currentPageIndex;
-    this.gotoPageIndex = left ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
+    this.aimTurn(left);
     const far = {
       x: left ? 2 * this.pageWidth : -this.pageWidth,
       y: corner.includes('t') ? 0 : this.pageHeight,
@@ -361,6 +383,17 @@ export class normalBook extends ViewerObject implements BookView {
     this.timer(corner, this.totalFrame, 20, far, { ...this.flipPoint }, false, true, true);
     this.movetoCenter(this.totalFrame, 20, this.gotoPageIndex);
     global.auto_player?.resetTimer();
+  }
+
+  /**
+   * Aims a turn that a corner completes: the leaf on the half of the pages already read turns
+   * back to the previous spread's right page, the other forward to the next spread's left page.
+   */
+  aimTurn(left: boolean): void {
+    const back = left !== this.isRightToLeft();
+    const c = this.currentPageIndex;
+    this.betweenPaperCount = back ? -1 : 1;
+    this.gotoPageIndex = back ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
   }
 
   /** Frames for a corner animation towards a page: 10 when the book must also slide there. */
@@ -374,7 +407,7 @@ export class normalBook extends ViewerObject implements BookView {
   movetoCenter(frames: number, interval: number, page: number): void {
     const count = this.resetFrameNum(frames, page);
     if (!this.retainsCentre()) return;
-    const target = this.centredLeftFor(page);
+    const target = this.centredLeftFor(page, this.isRightToLeft());
     const start = this.getCssLeft();
     if (Math.abs(target - start) < 10) return;
     const top = this.getCssTop();
@@ -382,9 +415,14 @@ export class normalBook extends ViewerObject implements BookView {
     let s = 0;
     this.centreID = setInterval(() => {
       s++;
-      this.setPosition(start + (target - start) * easedStep(s, count), top);
+      this.setPosition(start + (target - start) * this.slideStep(s, count), top);
       if (s >= count) this.stopCentring();
     }, interval);
+  }
+
+  /** The centring slide's eased share of the way at step s of `count`. */
+  protected slideStep(s: number, count: number): number {
+    return easedStep(s, count);
   }
 
   gotoPage(page: number | string): void {
@@ -404,10 +442,11 @@ export class normalBook extends ViewerObject implements BookView {
     if (n === global.totalPageCount || n === 1) uncovered.setPageVisible(false);
     global.nBookStatu = book_statu_auto_flip;
     this.gotoPageIndex = n;
-    const forward = this.betweenPaperCount > 0;
-    const corner = forward ? 'tr' : 'tl';
-    const start = forward ? { x: this.pageWidth, y: 0 } : { x: 0, y: 0 };
-    const end = forward ? { x: -this.pageWidth, y: 0 } : { x: 2 * this.pageWidth, y: 0 };
+    // Forward, the leaf on the half of the pages still to read turns over.
+    const fromRight = this.betweenPaperCount > 0 !== this.isRightToLeft();
+    const corner = fromRight ? 'tr' : 'tl';
+    const start = fromRight ? { x: this.pageWidth, y: 0 } : { x: 0, y: 0 };
+    const end = fromRight ? { x: -this.pageWidth, y: 0 } : { x: 2 * this.pageWidth, y: 0 };
     const leaf = this.flippingPage as normalPage;
     leaf.setCSS({ zIndex: 7 });
     leaf.beginFlip(corner);
@@ -457,7 +496,8 @@ export class normalBook extends ViewerObject implements BookView {
       writePageAddress(this.currentPageIndex);
       sendvisitinfo(1, visitText(this.currentPageIndex, global.totalPageCount));
       this.bmt?.separated(this.currentPageIndex);
-      this.showSideId();
+      // The right-to-left book logs its faces only when it is built.
+      if (!this.isRightToLeft()) this.showSideId();
     }, 30);
   }
 
@@ -523,12 +563,15 @@ export class normalBook extends ViewerObject implements BookView {
     this.rightFlipShotBar.setVisible(visible);
   }
 
+  /** Each strip and bar goes beside the outer edge of its own side. */
   setThicknessPosition(): void {
     const width = this.width;
-    this.leftThickness.setThicknessPosition(-this.thicknessWidth, 0);
-    this.rightThickness.setThicknessPosition(width - 1, 0);
-    this.leftFlipShotBar.setThicknessPosition(-this.leftFlipShotBar.width, 0);
-    this.rightFlipShotBar.setThicknessPosition(width - 1, 0);
+    for (const strip of [this.leftThickness, this.rightThickness]) {
+      strip.setThicknessPosition(strip.isLeft ? -this.thicknessWidth : width - 1, 0);
+    }
+    for (const bar of [this.leftFlipShotBar, this.rightFlipShotBar]) {
+      bar.setThicknessPosition(bar.isLeft ? -bar.width : width - 1, 0);
+    }
   }
 
   resetPageZIndex(): void {
@@ -628,7 +671,8 @@ export class normalBook extends ViewerObject implements BookView {
     this.flippingPage = this[zone.leaf];
     this.gotoPageIndex = zone.target;
     if (!zone.allowed) return undefined;
-    const moved = zone.leaf === 'currentPage2' ? { x: point.x - this.pageWidth, y: point.y } : { ...point };
+    // A right corner's leaf rests on the right half, whose frame starts at the spine.
+    const moved = isLeftCorner(zone.corner) ? { ...point } : { x: point.x - this.pageWidth, y: point.y };
     return { corner: zone.corner, home: zone.home, point: moved };
   }
 
@@ -679,7 +723,8 @@ export class normalBook extends ViewerObject implements BookView {
   }
 
   private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
-    return cornerZoneAt(point, {
+    const zoneOf = this.isRightToLeft() ? mirroredCornerZone : cornerZoneAt;
+    return zoneOf(point, {
       currentPageIndex: this.currentPageIndex,
       totalPageCount: global.totalPageCount,
       pageWidth: this.pageWidth,
@@ -688,8 +733,12 @@ export class normalBook extends ViewerObject implements BookView {
     });
   }
 
-  /** Shows (only) or hides (only) the strips, bars and tab boxes by what page p allows. */
-  private applyEdgeRule(page: number, mode: 'show' | 'hide'): void {
+  /**
+   * Shows (only) or hides (only) the strips, bars and tab boxes by what page p allows. The
+   * strips and bars are named by the pages they stand for, the tab boxes by their side: right to
+   * left, the box of the pages already read is the right one.
+   */
+  protected applyEdgeRule(page: number, mode: 'show' | 'hide'): void {
     const rule = edgeVisibility(page, global.totalPageCount);
     const apply = (allowed: boolean, object: { visible: boolean; setVisible(v: boolean): void }) => {
       if (mode === 'hide' && !allowed) object.setVisible(false);
@@ -699,22 +748,33 @@ export class normalBook extends ViewerObject implements BookView {
     apply(rule.leftFlipShotBar, this.leftFlipShotBar);
     apply(rule.rightThickness, this.rightThickness);
     apply(rule.rightFlipShotBar, this.rightFlipShotBar);
+    const bmt = this.bmt;
+    if (!bmt) return;
+    const [readTabs, unreadTabs] = this.isRightToLeft()
+      ? [bmt.rightBox, bmt.leftBox]
+      : [bmt.leftBox, bmt.rightBox];
     if (mode === 'hide') {
-      if (!rule.leftTabs) this.bmt?.leftBox.hide();
-      if (!rule.rightTabs) this.bmt?.rightBox.hide();
+      if (!rule.leftTabs) readTabs.hide();
+      if (!rule.rightTabs) unreadTabs.hide();
     } else {
-      if (rule.leftTabs) this.bmt?.leftBox.show();
-      if (rule.rightTabs) this.bmt?.rightBox.show();
+      if (rule.leftTabs) readTabs.show();
+      if (rule.rightTabs) unreadTabs.show();
     }
   }
 
   private applyShadowRule(): void {
-    const place = shadowPlacement(this.currentPageIndex, global.totalPageCount, this.pageWidth, false);
+    const place = shadowPlacement(
+      this.currentPageIndex,
+      global.totalPageCount,
+      this.pageWidth,
+      this.isRightToLeft(),
+    );
     this.normalBookShadow.onResize(this.pageWidth, this.pageHeight, place.double);
     this.normalBookShadow.setPosition(place.x, 0);
   }
 
-  private centredLeftFor(page: number): number {
+  /** Where the book rests for a page when centred; the frame count rule asks for the left-to-right place. */
+  private centredLeftFor(page: number, rightToLeft = false): number {
     return centredLeft(
       global.windowWidth,
       global.leftMargin,
@@ -722,7 +782,13 @@ export class normalBook extends ViewerObject implements BookView {
       this.width,
       page,
       global.totalPageCount,
+      rightToLeft,
     );
+  }
+
+  /** The static advert lies over the left page, or over the right one right to left. */
+  private adOffset(): number {
+    return this.isRightToLeft() ? this.pageWidth : 0;
   }
 
   private retainsCentre(): boolean {

@@ -7,6 +7,8 @@ import { BookType, normalBookStatu } from '../core/constants';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import type { PointLike } from '../core/types';
+import type { normalBook } from './normalBook';
+import type { normalPage } from './normalPage';
 
 const { book_statu_ready, book_statu_mouse_flip, book_statu_mag_flip } = normalBookStatu;
 
@@ -93,6 +95,18 @@ export function cornerZoneAt(point: PointLike, book: ZoneBook): CornerZone | und
   return zones.find(([inside]) => inside)?.[1];
 }
 
+/**
+ * The corner zone of a book-frame point in a right-to-left book: the zones of the left-to-right
+ * book seen in a mirror. Its left corners turn the left leaf (`currentPage2`) forward, its right
+ * corners the right leaf (`currentPage`) back; the homes are in the turning leaf's frame.
+ */
+export function mirroredCornerZone(point: PointLike, book: ZoneBook): CornerZone | undefined {
+  const seen = cornerZoneAt({ x: 2 * book.pageWidth - point.x, y: point.y }, book);
+  if (!seen) return undefined;
+  const corner = (seen.corner[0] + (seen.corner[1] === 'l' ? 'r' : 'l')) as CornerZone['corner'];
+  return { ...seen, corner, home: { x: book.pageWidth - seen.home.x, y: seen.home.y } };
+}
+
 /** "left" or "right" for a book-frame point on a page (the spine belongs to the right page). */
 export function pointInPage(
   point: PointLike,
@@ -118,55 +132,33 @@ export function releaseCompletes(
 }
 
 /** What the gesture handlers need of the book. */
-export interface GestureBook {
-  flipBook: HTMLElement;
-  pageWidth: number;
-  pageHeight: number;
-  width: number;
-  height: number;
-  currentPageIndex: number;
-  totalFrame: number;
-  twoFingerDown: 'left' | 'right' | false;
-  maganetPoint: PointLike;
-  flippingPage: GestureLeaf | null;
-  gotoPageIndex: number;
-  betweenPaperCount: number;
-  /** A corner animation runs. */
-  isAnimating(): boolean;
-  /** The running animation is the return of a drag a second finger cancelled. */
-  isCancelReturn(): boolean;
-  stopTimer(): void;
-  timer(
-    corner: string,
-    frames: number,
-    interval: number,
-    end: PointLike,
-    start: PointLike,
-    arc?: boolean,
-    keepOrder?: boolean,
-    complete?: boolean,
-    cancelled?: boolean,
-  ): void;
-  flipPoint: PointLike;
-  movetoCenter(frames: number, interval: number, page: number): void;
-  zoomToPage(page: number): void;
-  getCornerAndBeginPoint(
-    point: PointLike,
-    divisor?: number,
-  ): { corner: string; home: PointLike; point: PointLike } | undefined;
-  isInBeginFlipRange(point: PointLike): boolean;
-  playFlipSound(): void;
-  turnFromHere(corner: string): void;
-}
-
-export interface GestureLeaf {
-  corner: string;
-  beginFlip(corner: string): void;
-  flipToPoint(x: number, y: number, first?: boolean): void;
-  isLeft(): boolean;
-  isTop(): boolean;
-  cornerPoint(corner?: string): PointLike;
-}
+export type GestureBook = Pick<
+  normalBook,
+  | 'flipBook'
+  | 'pageWidth'
+  | 'pageHeight'
+  | 'width'
+  | 'height'
+  | 'currentPageIndex'
+  | 'totalFrame'
+  | 'twoFingerDown'
+  | 'maganetPoint'
+  | 'flippingPage'
+  | 'gotoPageIndex'
+  | 'betweenPaperCount'
+  | 'isAnimating'
+  | 'isCancelReturn'
+  | 'stopTimer'
+  | 'timer'
+  | 'flipPoint'
+  | 'movetoCenter'
+  | 'zoomToPage'
+  | 'getCornerAndBeginPoint'
+  | 'isInBeginFlipRange'
+  | 'playFlipSound'
+  | 'turnFromHere'
+  | 'aimTurn'
+>;
 
 interface Pointer {
   clientX: number;
@@ -199,7 +191,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
     const origin = book.flipBook.getBoundingClientRect();
     return { x: p.clientX - origin.left, y: p.clientY - origin.top };
   };
-  const leafPoint = (p: Pointer, leaf: GestureLeaf): PointLike => {
+  const leafPoint = (p: Pointer, leaf: normalPage): PointLike => {
     const q = bookPoint(p);
     return leaf.isLeft() ? q : { x: q.x - book.pageWidth, y: q.y };
   };
@@ -330,11 +322,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
       const release = pointer ? leafPoint(pointer, leaf) : { ...book.flipPoint };
       const onLeft = leaf.isLeft();
       const completes = releaseCompletes(onLeft, direction, release.x, book.pageWidth);
-      const c = book.currentPageIndex;
-      if (completes) {
-        book.gotoPageIndex = onLeft ? 2 * Math.floor(c / 2 - 1) + 1 : 2 * Math.floor(c / 2 + 1);
-        book.betweenPaperCount = onLeft ? -1 : 1;
-      }
+      if (completes) book.aimTurn(onLeft);
       book.stopTimer();
       // The leaf starts from where it was drawn last, so the release never makes it jump.
       const from = { ...book.flipPoint };

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { centredLeft } from '../../src/books/bookRules';
 import { normalBook } from '../../src/books/normalBook';
-import {
-  mirroredCentredLeft,
-  mirroredCornerZone,
-  rightToLeftNormalBook,
-} from '../../src/books/rightToLeftNormalBook';
+import { rightToLeftNormalBook } from '../../src/books/rightToLeftNormalBook';
 import { rightToLeftNormalPage } from '../../src/books/rightToLeftNormalPage';
+import { mirroredCornerZone } from '../../src/books/twoPageGestures';
 import { normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 
@@ -69,14 +67,14 @@ describe('mirroredCornerZone on a 300 by 400 page, grab radius 100', () => {
   });
 });
 
-describe('mirroredCentredLeft of a 600 wide book in a 1000 wide window with 10 pixel margins', () => {
+describe('centredLeft right to left, of a 600 wide book in a 1000 wide window with 10 pixel margins', () => {
   it.each([
     [1, 350],
     [2, 200],
     [7, 200],
     [8, 50],
   ])('page %d rests at %d', (page, left) => {
-    expect(mirroredCentredLeft(1000, 10, 10, 600, page, 8)).toBe(left);
+    expect(centredLeft(1000, 10, 10, 600, page, 8, true)).toBe(left);
   });
 });
 
