@@ -10,17 +10,24 @@ import { global, resetGlobal } from '../../src/core/registry';
 const PW = 300;
 const PH = 400;
 
-function makeBook(start = 1, pages = 8): rightToLeftNormalBook {
+function makeBook(
+  start = 1,
+  pages = 8,
+  Book: new (container: HTMLElement) => normalBook = rightToLeftNormalBook,
+  prepare?: () => void,
+): rightToLeftNormalBook {
   resetGlobal();
   global.bookConfig = { flippingTime: 0.3, retainBookCenter: 'No' };
-  global.rightToLeft = true;
+  global.rightToLeft = Book !== normalBook;
+  prepare?.();
   global.totalPageCount = pages + (pages % 2);
   global.originTotalPageCount = pages;
   global.oriPageIndex = start;
   global.windowWidth = 2 * PW + 20;
   const container = document.createElement('div');
   document.body.appendChild(container);
-  const book = new rightToLeftNormalBook(container);
+  // The left-to-right book stands in for comparisons; every member read here is on both.
+  const book = new Book(container) as rightToLeftNormalBook;
   global.flipBook = book;
   book.onResize(PW, PH);
   book.setThicknessPosition();
@@ -182,4 +189,74 @@ describe('rightToLeftNormalBook', () => {
     book.zoomToPage(asked);
     expect(zoom).toHaveBeenCalledWith(opens);
   });
+});
+
+describe('the sides each book mirrors', () => {
+  const LTR = { name: 'left to right', Book: normalBook };
+  const RTL = { name: 'right to left', Book: rightToLeftNormalBook };
+
+  it.each([
+    { ...LTR, cover: ['left'], last: ['right'] },
+    { ...RTL, cover: ['right'], last: ['left'] },
+  ])('$name: the cover hides the $cover tab box, the last page the $last one', ({ Book, cover, last }) => {
+    for (const [start, expected] of [
+      [1, cover],
+      [8, last],
+    ] as const) {
+      const hidden = new Set<string>();
+      const box = (name: string) => ({ show() {}, hide: () => hidden.add(name) });
+      makeBook(start, 8, Book, () => {
+        global.initBookMarkTab = () => ({
+          leftBox: box('left'),
+          rightBox: box('right'),
+          resize() {},
+          separated() {},
+          refresh() {},
+        });
+      });
+      expect([...hidden]).toEqual(expected);
+    }
+  });
+
+  it.each([
+    { ...LTR, left: 10 },
+    { ...RTL, left: 10 + PW },
+  ])('$name: the static advert over the book placed at x = 10 lies at x = $left', ({ Book, left }) => {
+    const book = makeBook(4, 8, Book);
+    global.HTML5AdSlider = () => ({ resize() {} });
+    global.staticAd = { data: [] };
+    book.setPosition(10, 0);
+    book.insertStaticAd();
+    expect(leftOf(book.adContainer)).toBe(left);
+    book.onResize(PW, PH);
+    expect(leftOf(book.adContainer)).toBe(left);
+  });
+
+  it.each([
+    { ...LTR, corner: 'tl', role: 'currentPage', aUp: false },
+    { ...LTR, corner: 'br', role: 'currentPage2', aUp: true },
+    { ...RTL, corner: 'tl', role: 'currentPage2', aUp: true },
+    { ...RTL, corner: 'br', role: 'currentPage', aUp: false },
+  ] as const)(
+    '$name: a grab of $corner lifts $role above the other leaf; fallen back, face A up is $aUp',
+    ({ Book, corner, role, aUp }) => {
+      const book = makeBook(4, 8, Book);
+      const at = { x: corner[1] === 'l' ? 20 : 2 * PW - 20, y: corner[0] === 't' ? 20 : PH - 20 };
+      const grab = book.getCornerAndBeginPoint(at);
+      expect(grab?.corner).toBe(corner);
+      const leaf = book[role];
+      expect(book.flippingPage).toBe(leaf);
+      leaf.beginFlip(corner);
+      global.nBookStatu = normalBookStatu.book_statu_mouse_flip;
+      book.timer(corner, 10, 20, grab?.point ?? at, grab?.home ?? at);
+      const other = role === 'currentPage' ? book.currentPage2 : book.currentPage;
+      expect([leaf.page.style.zIndex, other.page.style.zIndex]).toEqual(['7', '6']);
+      vi.advanceTimersByTime(400);
+      book.timer(corner, 5, 20, grab?.home ?? at, grab?.point ?? at, false, true);
+      vi.advanceTimersByTime(400);
+      expect(global.nBookStatu).toBe(normalBookStatu.book_statu_ready);
+      expect(book.currentPageIndex).toBe(4);
+      expect(leaf.aUp).toBe(aUp);
+    },
+  );
 });
