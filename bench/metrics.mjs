@@ -118,7 +118,7 @@ export function recordNetwork(cdp) {
  * Runs in the page before its scripts: notes the time of the first frame in which a page image is
  * on screen, as `window.__firstPagePaint` in ms after navigation: an image of files/page or
  * files/large that is decoded, visible and in the window, or a canvas (the peer library draws its
- * pages on one) with opaque pixels along its middle row.
+ * pages on one) showing a picture along its middle row.
  */
 export const PAINT_PROBE = `(() => {
   const inWindow = (element) => {
@@ -129,11 +129,13 @@ export const PAINT_PROBE = `(() => {
   };
   const isPageImage = (image) =>
     /\\/files\\/(page|large)\\//.test(image.currentSrc || image.src) && image.complete && image.naturalWidth > 0;
+  // A page picture, not a blank page drawn while it loads: many colours along the middle row.
   const canvasPainted = (canvas) => {
     if (canvas.width < 100 || canvas.height < 100 || !inWindow(canvas)) return false;
     const row = canvas.getContext('2d').getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
-    for (let i = 3; i < row.length; i += 4 * 16) if (row[i] === 255) return true;
-    return false;
+    const colours = new Set();
+    for (let i = 0; i < row.length; i += 4 * 4) if (row[i + 3] === 255) colours.add((row[i] << 16) | (row[i + 1] << 8) | row[i + 2]);
+    return colours.size >= 16;
   };
   const look = (now) => {
     const images = [...document.images].some((image) => isPageImage(image) && inWindow(image));
