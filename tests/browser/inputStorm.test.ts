@@ -6,6 +6,8 @@ import { type OpenedPage, openPage } from './harness';
 
 const STORM_LENGTH = 300;
 const SEEDS = [1, 20_27, 90_001, 424_242];
+/** Seeds run on the right-to-left book, whose keys and counter read the other way. */
+const RIGHT_TO_LEFT_SEEDS = [77];
 
 /** A small seeded generator (mulberry32): the same seed gives the same storm. */
 function seededRandom(seed: number): () => number {
@@ -133,6 +135,7 @@ async function restingView(page: Page) {
       hash: location.hash,
       counter: field ? field.value : null,
       status: global.nBookStatu,
+      rightToLeft: global.rightToLeft,
       folded: leaves.filter((leaf) => leaf.folded).length,
     };
   })()`) as Promise<{
@@ -142,16 +145,25 @@ async function restingView(page: Page) {
     hash: string;
     counter: string | null;
     status: number;
+    rightToLeft: boolean;
     folded: number;
   }>;
 }
 
-/** The counter's text for the shown pages: a pair inside the book, one page at either end. */
-function counterFor(shown: number[], total: number): string {
-  return `${shown.join('-')}/${total}`;
+/**
+ * The counter's text for the shown pages: a pair inside the book, one page at either end; the
+ * right-to-left book writes it mirrored.
+ */
+function counterFor(shown: number[], total: number, rightToLeft: boolean): string {
+  return rightToLeft ? `${total}/${[...shown].reverse().join('-')}` : `${shown.join('-')}/${total}`;
 }
 
-async function runStorm(opened: OpenedPage, seed: number, log: string[]): Promise<void> {
+async function runStorm(
+  opened: OpenedPage,
+  seed: number,
+  rightToLeft: boolean,
+  log: string[],
+): Promise<void> {
   const { page } = opened;
   await waitForBook(page);
   const storm: Storm = {
@@ -171,14 +183,17 @@ async function runStorm(opened: OpenedPage, seed: number, log: string[]): Promis
   await page.mouse.move(storm.book.x + storm.book.width / 2, storm.book.y + storm.book.height / 2);
   await waitForQuiet(page);
   const before = await restingView(page);
-  await page.keyboard.press(before.current >= before.total ? 'ArrowLeft' : 'ArrowRight');
+  expect(before.rightToLeft).toBe(rightToLeft);
+  // Forward, unless the book already rests at its end; the keys follow the screen's direction.
+  const forward = before.current < before.total;
+  await page.keyboard.press(forward !== before.rightToLeft ? 'ArrowRight' : 'ArrowLeft');
   await waitForQuiet(page);
   const after = await restingView(page);
   expect(after.current).not.toBe(before.current);
   expect(after.status).toBe(0);
   expect(after.folded).toBe(0);
   expect(after.shown).toContain(Number(after.hash.replace('#p=', '')));
-  expect(after.counter).toBe(counterFor(after.shown, after.total));
+  expect(after.counter).toBe(counterFor(after.shown, after.total, after.rightToLeft));
   expect((await plantedByData(page)).handlers).toEqual([]);
   expect(opened.errors).toEqual([]);
 }
@@ -214,13 +229,18 @@ describe.concurrent('a storm of random input', () => {
     }
   });
 
-  it.each(SEEDS)(
-    'with seed %i leaves the book resting on a shown, counted page',
-    async (seed) => {
-      const opened = await openPage('/tests/browser/fixtures/robustness.html?case=sound');
+  it.each([
+    ...SEEDS.map((seed) => [seed, 'left-to-right'] as const),
+    ...RIGHT_TO_LEFT_SEEDS.map((seed) => [seed, 'right-to-left'] as const),
+  ])(
+    'with seed %i leaves the %s book resting on a shown, counted page',
+    async (seed, direction) => {
+      const query =
+        direction === 'right-to-left' ? 'case=setting&key=RightToLeft&value=%22Yes%22' : 'case=sound';
+      const opened = await openPage(`/tests/browser/fixtures/robustness.html?${query}`);
       const log: string[] = [];
       try {
-        await runStorm(opened, seed, log);
+        await runStorm(opened, seed, direction === 'right-to-left', log);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         throw new Error(`storm seed ${seed} failed: ${message}\nlast moves: ${log.slice(-8).join('; ')}`);
