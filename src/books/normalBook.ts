@@ -175,7 +175,7 @@ export class normalBook extends ViewerObject implements BookView {
   }
 
   /** Whether the book is read from right to left: the cover alone on the left, the pages read on the right. */
-  isRightToLeft(): boolean {
+  protected isRightToLeft(): boolean {
     return false;
   }
 

@@ -15,7 +15,7 @@ export class rightToLeftNormalBook extends normalBook {
   /** Fingers on the screen, so that a pinch can be told from other zoom requests. */
   declare fingersDown: number;
 
-  override isRightToLeft(): boolean {
+  protected override isRightToLeft(): boolean {
     return true;
   }
 
