@@ -259,4 +259,24 @@ describe('the sides each book mirrors', () => {
       expect(leaf.aUp).toBe(aUp);
     },
   );
+
+  it.each([
+    { ...LTR, x: 2 * PW - 20, target: 6 },
+    { ...RTL, x: 20, target: 6 },
+  ])('$name: further releases while a clicked corner turns let the turn end', ({ Book, x, target }) => {
+    const book = makeBook(4, 8, Book);
+    const mouse = (type: string, on: EventTarget = window) =>
+      on.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: 20, bubbles: true, cancelable: true }));
+    mouse('mousedown', book.flipBook);
+    vi.advanceTimersByTime(40);
+    mouse('mouseup');
+    // A run of quick clicks, each before the turn could end, restarting nothing.
+    for (let click = 0; click < 15; click++) {
+      vi.advanceTimersByTime(40);
+      mouse('mouseup');
+    }
+    vi.advanceTimersByTime(30);
+    expect(book.currentPageIndex).toBe(target);
+    expect(global.nBookStatu).toBe(normalBookStatu.book_statu_ready);
+  });
 });
