@@ -120,3 +120,35 @@ describe('texts and addresses holding markup and script', () => {
     });
   });
 });
+
+describe.concurrent('a page address that names no page', () => {
+  it.each([
+    '#p=abc',
+    '#p=-3',
+    '#p=0',
+    '#p=99999',
+    '#p=2.5',
+    '#p=1e3',
+    '#p=',
+    `#p=${encodeURIComponent('<img src=x onerror="window.__payloadRan=1">')}`,
+  ])('%s opens a page of the book and logs no error', async (hash) => {
+    await withPage(`${FIXTURE}?case=sound${hash}`, async (opened) => {
+      const { page } = opened;
+      await waitForBook(page);
+      // The address's page is opened a second after start.
+      await page.waitForTimeout(1300);
+      await waitForQuiet(page);
+      const state = await bookState(page);
+      expect(state?.current).toBeGreaterThanOrEqual(1);
+      expect(state?.current).toBeLessThanOrEqual(8);
+      expect(Number.isInteger(state?.current)).toBe(true);
+      expect(await plantedByData(page)).toEqual({
+        ran: null,
+        handlers: [],
+        scriptAddresses: [],
+        strayElements: 0,
+      });
+      expect(opened.errors).toEqual([]);
+    });
+  });
+});
