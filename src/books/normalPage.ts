@@ -281,8 +281,3 @@ export class normalPage extends ViewerObject {
     band.style.opacity = String(Math.round(opacity * 1000) / 1000);
   }
 }
-
-/** The leaf used on Android devices: the same leaf with every fold vertical. */
-export function androidPage(bookElement: HTMLElement): normalPage {
-  return new normalPage(bookElement, { allVertical: true });
-}

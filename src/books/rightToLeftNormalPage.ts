@@ -43,8 +43,3 @@ export class rightToLeftNormalPage extends normalPage {
     super.onResize(width, height, maskWidth, this.restsOnRight ? width : 0);
   }
 }
-
-/** The right-to-left leaf on Android devices: every fold vertical. */
-export function androidRightPage(bookElement: HTMLElement): rightToLeftNormalPage {
-  return new rightToLeftNormalPage(bookElement, { allVertical: true });
-}
