@@ -2,9 +2,9 @@
 // images, and with a bare page that shows only the first spread's two images (the floor for
 // start-up). Builds all three with Vite, serves the build locally and, in headless Chromium at
 // 1440 by 900, measures start-up on the local network and on a throttled mobile link, turning
-// (main-thread time per frame, missed frames) over 50 keyboard turns and 20 corner drags, and
-// memory after the first spread and after turning through every page and back. Prints each of our
-// figures beside the peer's and the floor's, with the ratios. Asserts nothing.
+// (main-thread and compositor time per frame, missed frames) over 50 keyboard turns and 20 corner
+// drags, and memory after the first spread and after turning through every page and back. Prints
+// each of our figures beside the peer's and the floor's, with the ratios. Asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -168,7 +168,15 @@ async function traced(browser, page, run) {
   const frames = await stopFrameLog(page);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const busy = busyPerFrame(trace, frames, 'bench-turns', markMs);
-  return { turns: done, busyMedian: median(busy), busyWorst: worst(busy), missed: missedFrames(frames) };
+  const drawing = busyPerFrame(trace, frames, 'bench-turns', markMs, 'VizCompositorThread');
+  return {
+    turns: done,
+    busyMedian: median(busy),
+    busyWorst: worst(busy),
+    drawMedian: median(drawing),
+    drawWorst: worst(drawing),
+    missed: missedFrames(frames),
+  };
 }
 
 async function turningFigures(browser, base, book) {
@@ -266,6 +274,12 @@ try {
     rows.push([`${label}: turns done`, ...all((b) => turning[b][kind]?.turns), 0]);
     rows.push([`  main thread per frame, median (ms)`, ...all((b) => turning[b][kind]?.busyMedian), 2]);
     rows.push([`  main thread per frame, worst (ms)`, ...all((b) => turning[b][kind]?.busyWorst), 2]);
+    rows.push([
+      `  compositor drawing per frame, median (ms)`,
+      ...all((b) => turning[b][kind]?.drawMedian),
+      2,
+    ]);
+    rows.push([`  compositor drawing per frame, worst (ms)`, ...all((b) => turning[b][kind]?.drawWorst), 2]);
     rows.push([`  frames that missed their slot`, ...all((b) => turning[b][kind]?.missed), 0]);
   }
   rows.push(['JS heap after the first spread (MiB)', ...all((b) => turning[b].firstSpread.heapMiB), 2]);

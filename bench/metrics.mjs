@@ -152,21 +152,24 @@ export const PAINT_PROBE = `(() => {
 const TOP_LEVEL_TASK = /(^|::)RunTask$/;
 
 /**
- * Main-thread busy time of each drawn frame: the renderer main thread's top-level tasks, clipped
- * to the intervals between consecutive animation frames. `frames` are the frames' start times in
- * the page's clock (ms); `mark` is a user-timing mark set in the page at `markMs`, which ties the
- * page's clock to the trace's.
+ * Busy time of a thread in each drawn frame: the thread's top-level tasks, clipped to the
+ * intervals between consecutive animation frames. `thread` is the trace's thread name (the
+ * renderer's main thread, or the display compositor, which draws every frame in software when
+ * there is no GPU). `frames` are the frames' start times in the page's clock (ms); `mark` is a
+ * user-timing mark set in the page at `markMs`, which ties the page's clock to the trace's.
  */
-export function busyPerFrame(trace, frames, mark, markMs) {
+export function busyPerFrame(trace, frames, mark, markMs, thread = 'CrRendererMain') {
   const events = trace.traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const markEvent = events.find((e) => e.name === mark && (!main || e.pid === main.pid));
-  if (!main || !markEvent || frames.length < 2) return [];
+  const renderer = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const threads = events.filter((e) => e.name === 'thread_name' && e.args?.name === thread);
+  const markEvent = events.find((e) => e.name === mark && (!renderer || e.pid === renderer.pid));
+  if (threads.length === 0 || !markEvent || frames.length < 2) return [];
   const toTrace = (ms) => markEvent.ts + (ms - markMs) * 1000;
   const edges = frames.map(toTrace);
   const busy = new Array(edges.length - 1).fill(0);
+  const onThread = (e) => threads.some((t) => t.pid === e.pid && t.tid === e.tid);
   const tasks = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && TOP_LEVEL_TASK.test(e.name))
+    .filter((e) => e.ph === 'X' && TOP_LEVEL_TASK.test(e.name) && onThread(e))
     .sort((a, b) => a.ts - b.ts);
   let first = 0;
   for (const task of tasks) {
