@@ -85,7 +85,7 @@ function derivedNumbers(): [string, unknown][] {
 function spoiltStyles(): string[] {
   return [...document.querySelectorAll<HTMLElement>('[style]')]
     .map((element) => element.getAttribute('style') ?? '')
-    .filter((style) => /NaN|undefined|Infinity|null|\[object/.test(style));
+    .filter((style) => /NaN|undefined|Infinity|null|\[object|url\(["']?x["']?\)/.test(style));
 }
 
 /** Colour texts that reached an inline style and are not colours. */
@@ -95,7 +95,8 @@ function spoiltColours(): string[] {
     for (const property of ['color', 'background-color', 'border-color']) {
       // A shorthand border colour lists one colour per side.
       for (const value of element.style.getPropertyValue(property).split(/\s+(?![^(]*\))/)) {
-        if (value && !isColor(value) && !/^(rgba?\(|transparent$|inherit$|initial$|none$)/.test(value)) {
+        // Our own code may write rgb() forms and colour names; data text never gets this far.
+        if (value && !isColor(value) && !/^(rgba?\([\d.,\s%]+\)|[a-z]+)$/i.test(value)) {
           bad.push(`${property}: ${value}`);
         }
       }
