@@ -21,7 +21,7 @@ import {
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
-import type { BookMarkTabs, BookView, PointLike } from '../core/types';
+import type { BookMarkTabs, BookView, ImageFetchPriority, PointLike } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import {
   arcPoint,
@@ -581,13 +581,22 @@ export class normalBook extends ViewerObject implements BookView {
     this.currentPage2.setCSS({ zIndex: SHOWN_Z });
   }
 
-  fillAnPage(leaf: normalPage, leafNumber: number): void {
-    leaf.getSideA().fillContent(2 * leafNumber - 1);
-    leaf.getSideB().fillContent(2 * leafNumber);
+  fillAnPage(
+    leaf: normalPage,
+    leafNumber: number,
+    priority: (page: number) => ImageFetchPriority = () => 'auto',
+  ): void {
+    leaf.getSideA().fillContent(2 * leafNumber - 1, priority(2 * leafNumber - 1));
+    leaf.getSideB().fillContent(2 * leafNumber, priority(2 * leafNumber));
   }
 
-  /** Lays the four leaves out around the spread of page p and fills their faces. */
+  /**
+   * Lays the four leaves out around the spread of page p and fills their faces; the shown pages'
+   * images are fetched first, so the spread paints before the pages a turn would need.
+   */
   fillNearPage(page: number): void {
+    const left = 2 * Math.floor(page / 2);
+    const priority = (n: number): ImageFetchPriority => (n === left || n === left + 1 ? 'high' : 'low');
     for (const place of nearLeaves(page, global.totalPageCount)) {
       const leaf = this[place.role];
       if (!place.shown) {
@@ -597,7 +606,7 @@ export class normalBook extends ViewerObject implements BookView {
       leaf.setPageVisible(true);
       leaf.resetPage(place.onReadSide);
       leaf.setSideUp(place.aUp);
-      this.fillAnPage(leaf, place.leafNumber);
+      this.fillAnPage(leaf, place.leafNumber, priority);
     }
     this.addHistoryTexts();
   }

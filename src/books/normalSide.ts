@@ -7,7 +7,7 @@ import { BookType } from '../core/constants';
 import { makeElement } from '../core/dom';
 import { getPageDir } from '../core/pageDir';
 import { global } from '../core/registry';
-import type { PageItem } from '../core/types';
+import type { ImageFetchPriority, PageItem } from '../core/types';
 import { BookSide } from './bookSide';
 
 const serials = new WeakMap<object, number>();
@@ -47,8 +47,8 @@ export class normalSide extends BookSide {
     this.initMMItems();
   }
 
-  /** Shows page n; the same page again changes nothing. */
-  fillContent(page: number): void {
+  /** Shows page n, its image fetched at the given priority; the same page again changes nothing. */
+  fillContent(page: number, priority: ImageFetchPriority = 'auto'): void {
     if (page === this.imageIndex) return;
     this.loadSerial++;
     this.destroySlider();
@@ -77,6 +77,7 @@ export class normalSide extends BookSide {
     const onError = () => settle(false);
     image.addEventListener('load', onLoad);
     image.addEventListener('error', onError);
+    image.fetchPriority = priority;
     image.src = address;
   }
 

@@ -3,6 +3,9 @@
  * registry holds the live objects under these types. Add members here as callers need them.
  */
 
+/** How soon the browser should fetch an image, relative to the others. */
+export type ImageFetchPriority = HTMLImageElement['fetchPriority'];
+
 /** A pair of coordinates in pixels. */
 export interface PointLike {
   x: number;

@@ -136,6 +136,21 @@ describe('the ring of leaves', () => {
       expect([book.currentPage2.page.style.left, book.currentPage2.aUp]).toEqual([`${PW}px`, true]);
   });
 
+  it.each([1, 10, 104])('fetches the shown pages of page %d before the pages a turn would need', (page) => {
+    const { book } = makeBook(page);
+    const left = 2 * Math.floor(page / 2);
+    const faces = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]
+      .filter(visible)
+      .flatMap((leaf) => [leaf.getSideA(), leaf.getSideB()])
+      .filter((side) => side.pageImage.hasAttribute('src'));
+    const high = faces
+      .filter((side) => side.pageImage.fetchPriority === 'high')
+      .map((side) => side.imageIndex);
+    const low = faces.filter((side) => side.pageImage.fetchPriority === 'low').map((side) => side.imageIndex);
+    expect(high.sort((a, b) => a - b)).toEqual([left, left + 1].filter((n) => n >= 1 && n <= 104));
+    expect(low.length).toBe(faces.length - high.length);
+  });
+
   it.each([
     [4, 12, 'forward'],
     [12, 4, 'back'],
