@@ -2,29 +2,15 @@
 // the main thread's time per 20 ms frame slot during the turns (median and worst), the frames
 // that missed their slot, the page images fetched before the first page is painted, and the JS
 // heap after the round trip. Prints figures only; asserts nothing.
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { chromiumPath, median } from './metrics.mjs';
 
 const SLOT_MS = 20;
 /** A frame that comes this much later than its slot missed it. */
 const MISSED_AFTER_MS = SLOT_MS * 1.5;
 /** The trace's name of one task of a thread's loop (older builds call it plain RunTask). */
 const TOP_LEVEL_TASK = /(^|::)RunTask$/;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-function median(values) {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
