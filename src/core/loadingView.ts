@@ -159,10 +159,18 @@ export class loadingBook {
     this.onResize();
   }
 
+  /** A chooser picture; lazy, so that it is fetched only if the chooser ever shows. */
   private choicePicture(file: string, title: string, left: number, top: number): HTMLImageElement {
     const picture = makeElement('img', {
       className: 'orvantaChoice',
-      attrs: { src: `${global.uiBaseURL}${file}`, alt: title, title, role: 'button', tabindex: 0 },
+      attrs: {
+        src: `${global.uiBaseURL}${file}`,
+        alt: title,
+        title,
+        role: 'button',
+        tabindex: 0,
+        loading: 'lazy',
+      },
       style: { left, top },
       parent: this.loadingBox,
     });
