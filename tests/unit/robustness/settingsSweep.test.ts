@@ -5,17 +5,8 @@ import { LoadingJS } from '../../../src/core/loadingScreen';
 import { nextPageFun, previousPageFun } from '../../../src/core/navigation';
 import { global, resetGlobal } from '../../../src/core/registry';
 import { isColor } from '../../../src/core/safety';
-import type { StartDevice } from '../../../src/core/startEnv';
 import { ready } from '../../../src/core/startup';
-
-const DESKTOP: StartDevice = {
-  phone: false,
-  touch: false,
-  ie: false,
-  belowIE9: false,
-  browser: { webkit: true, mozilla: false, opera: false, msie: false },
-  system: { name: 'Linux', ANDROID: 'Android', version: 0 },
-};
+import { DESKTOP } from '../support/startDevices';
 
 type Scope = Record<string, unknown>;
 const TABLES = ['bookConfig', 'orvanta_pages', 'language', 'ols', 'bmtConfig', 'staticAd'];
