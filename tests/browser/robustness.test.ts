@@ -29,18 +29,23 @@ async function turnAround(page: Page): Promise<void> {
   }
 }
 
-async function expectSoundViewer({ page, errors }: OpenedPage): Promise<void> {
-  await waitForBook(page);
-  await turnAround(page);
-  const state = await bookState(page);
-  expect(state?.status).toBe(0);
-  expect(Number.isInteger(state?.current)).toBe(true);
+/** Nothing from the data ran, and no handler attribute, script address or stray element came in. */
+async function expectNothingPlanted(page: OpenedPage['page']): Promise<void> {
   expect(await plantedByData(page)).toEqual({
     ran: null,
     handlers: [],
     scriptAddresses: [],
     strayElements: 0,
   });
+}
+
+async function expectSoundViewer({ page, errors }: OpenedPage): Promise<void> {
+  await waitForBook(page);
+  await turnAround(page);
+  const state = await bookState(page);
+  expect(state?.status).toBe(0);
+  expect(Number.isInteger(state?.current)).toBe(true);
+  await expectNothingPlanted(page);
   expect(viewerErrors(errors)).toEqual([]);
 }
 
@@ -142,12 +147,7 @@ describe.concurrent('a page address that names no page', () => {
       expect(state?.current).toBeGreaterThanOrEqual(1);
       expect(state?.current).toBeLessThanOrEqual(8);
       expect(Number.isInteger(state?.current)).toBe(true);
-      expect(await plantedByData(page)).toEqual({
-        ran: null,
-        handlers: [],
-        scriptAddresses: [],
-        strayElements: 0,
-      });
+      await expectNothingPlanted(page);
       expect(opened.errors).toEqual([]);
     });
   });
