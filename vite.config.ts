@@ -17,6 +17,25 @@ function copyStaticFolders(): Plugin {
   };
 }
 
+/** Names the viewer pages after the dev server's own address lines: the root is the app's landing page. */
+function printViewerAddresses(): Plugin {
+  return {
+    name: 'print-viewer-addresses',
+    apply: 'serve',
+    configureServer(server) {
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        const base = server.resolvedUrls?.local[0];
+        if (base)
+          server.config.logger.info(
+            `  ➜  Viewer:  ${base}html5forpc.html (phone: ${base}html5forwebkit.html)`,
+          );
+      };
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173 },
@@ -33,5 +52,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [copyStaticFolders()],
+  plugins: [copyStaticFolders(), printViewerAddresses()],
 });
