@@ -178,7 +178,9 @@ async function runStorm(
     storm.log.push(`${step} ${name}`);
     await move(storm);
   }
-  // Calm: the pointer on a spot that lifts no corner, the book at rest, then one more turn.
+  // Calm: auto-play off (a click of the storm may have started it, and it would go on turning),
+  // the pointer on a spot that lifts no corner, the book at rest, then one more turn.
+  await page.evaluate(`import('/src/core/registry.ts').then(({ global }) => global.auto_player?.stop())`);
   storm.book = await boxOf(page, 'flipBook');
   await page.mouse.move(storm.book.x + storm.book.width / 2, storm.book.y + storm.book.height / 2);
   await waitForQuiet(page);

@@ -18,6 +18,8 @@ interface BookState {
   cursor: string;
   /** Transforms of the leaf showing the right page, mask A first. */
   rightLeaf: string;
+  /** A frame timer of the book is running. */
+  animating: boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ function bookState(page: Page): Promise<BookState> {
       counter: field?.value ?? '',
       cursor: global.bookContainer.style.cursor,
       rightLeaf: book.currentPage2.maskA.style.transform,
+      animating: book.isAnimating(),
     };`,
   );
 }
@@ -109,7 +112,8 @@ describe('the two-page book under the mouse', () => {
     expect(state.rightLeaf).toMatch(/^matrix/);
     expect(state.cursor).toBe('pointer');
     await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2, { steps: 4 });
-    state = await settled(page, (s) => s.rightLeaf === 'none' && s.statu === 0);
+    // The cursor follows the pointer once the lowering has run its last frame.
+    state = await settled(page, (s) => s.rightLeaf === 'none' && s.statu === 0 && !s.animating);
     expect(state.rightLeaf).toBe('none');
     expect(state.statu).toBe(0);
     await page.mouse.move(book.x + 1.4 * book.pw, book.y + book.ph / 2);
