@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests drive headless Chromium through playwright-core against a local Vite server.
@@ -9,6 +10,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 6,
+    // Each worker drives its own Chromium; leave the machine room, so timing-sensitive input stays honest.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
   },
 });
