@@ -122,21 +122,10 @@ export class normalSide extends BookSide {
     global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);
   }
 
+  /** The running search's hits on this page, drawn by the search once it has arrived. */
   addSearchHighlight(): void {
     this.clearSearchHighlight();
-    const hits = global.searchHighlights?.(this.imageIndex) ?? [];
-    for (const hit of hits) {
-      makeElement('div', {
-        className: 'orvantaSearchMark',
-        style: {
-          left: `${hit.left * 100}%`,
-          top: `${hit.top * 100}%`,
-          width: `${hit.width * 100}%`,
-          height: `${hit.height * 100}%`,
-        },
-        parent: this.searchLayer,
-      });
-    }
+    global.highlightSearchFun?.(this.searchLayer, this.imageIndex);
   }
 
   clearSearchHighlight(): void {

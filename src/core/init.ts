@@ -15,7 +15,14 @@ import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
 import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/books';
-import { BookMark, printBar, StandInGallery, shareBar, thumbnailBar } from '../stand-ins/panels';
+import {
+  BookMark,
+  printBar,
+  StandInGallery,
+  StandInSideForm,
+  shareBar,
+  thumbnailBar,
+} from '../stand-ins/panels';
 import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
@@ -27,8 +34,8 @@ import { BookType } from './constants';
 import { fullScreenApi } from './fullscreen';
 import { on, trigger } from './handlers';
 import { onWindowKeyDown } from './keys';
-import type { StartHooks } from './loadingView';
 import { LeftRightButton } from './leftRightButton';
+import type { StartHooks } from './loadingView';
 import { Log } from './log';
 import { changeShowBook, gotoPageFun, startPageFromHash } from './navigation';
 import {
@@ -140,9 +147,9 @@ function makePanelStandIns(device: StartDevice): void {
   global.moreBar = new initMoreBar();
   global.backgroundObj = new initBackground();
   global.thumbnail = new thumbnailBar();
-  global.frmBookmark = new StandInPanel();
+  global.frmBookmark = new StandInSideForm();
   if (!device.belowIE9) global.bookmark = new BookMark();
-  global.frmSearch = new StandInPanel();
+  global.frmSearch = new StandInSideForm();
   global.auto_player = new autoFlip();
   global.bgSound = {};
 }

@@ -11,6 +11,7 @@ export class loadToolBar implements ToolBarView {
   visible = false;
   btnZoom = null;
   btnFullscreen = null;
+  thumbnailBG = null;
   show(): void {
     this.visible = true;
   }

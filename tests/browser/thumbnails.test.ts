@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForBook, waitForRest } from './fixtures/bookProbe';
+import { type OpenedPage, openPage } from './harness';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Opens the demo viewer and notes every thumbnail picture it asks for. */
+async function openDemo(): Promise<{ page: Page; thumbs: string[] }> {
+  opened = await openPage('/html5forpc.html');
+  const thumbs: string[] = [];
+  opened.page.on('request', (request) => {
+    if (request.url().includes('/files/thumb/')) thumbs.push(new URL(request.url()).pathname);
+  });
+  await waitForBook(opened.page);
+  return { page: opened.page, thumbs };
+}
+
+const counter = (page: Page) => page.locator('#currentPageIndexTextField').inputValue();
+
+/** The drawn box of the cell that shows a page, from the live strip. */
+function cellBox(page: Page, pageNumber: number) {
+  return page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    const strip = global.thumbnail;
+    const tile = strip.items.find((item) => item.pageIndex === ${pageNumber} || item.pageIndex + 1 === ${pageNumber});
+    const cell = tile.pageIndex === ${pageNumber} ? tile.itemA : tile.itemB;
+    const box = cell.background.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, left: box.left, right: box.right };
+  })()`) as Promise<{ x: number; y: number; left: number; right: number }>;
+}
+
+/** The pages of the tiles that carry a mark. */
+function markedTiles(page: Page) {
+  return page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    return global.thumbnail.items
+      .filter((item) => getComputedStyle(item.background).outlineColor === 'rgb(255, 128, 64)')
+      .map((item) => item.pageIndex);
+  })()`) as Promise<number[]>;
+}
+
+/** Opens the strip with the Thumbnails button and waits until it has slid up. */
+async function openStrip(page: Page): Promise<void> {
+  await page.locator('#btnThumb').click();
+  await page.waitForFunction(() => {
+    const bar = document.getElementById('fbToolBar');
+    return !!bar && Math.round(bar.getBoundingClientRect().bottom) === window.innerHeight;
+  });
+}
+
+describe('the thumbnail strip', () => {
+  it('opens with only the thumbnails near the view, and a drag opens no page', async () => {
+    const { page, thumbs } = await openDemo();
+    expect(thumbs).toEqual([]);
+    await openStrip(page);
+    await expect.poll(() => thumbs.length).toBeGreaterThan(8);
+    expect(thumbs.length).toBeLessThan(52);
+    expect(thumbs).toContain('/files/thumb/1.jpg');
+    expect(thumbs).not.toContain('/files/thumb/104.jpg');
+
+    const start = await cellBox(page, 4);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 150, start.y, { steps: 6 });
+    await page.mouse.move(start.x - 300, start.y, { steps: 6 });
+    await page.mouse.up();
+    const after = await cellBox(page, 4);
+    expect(Math.round(start.x - after.x)).toBe(300);
+    expect(await counter(page)).toBe('1/104');
+  });
+
+  it('turns to a clicked spread and keeps its mark on the shown spread', async () => {
+    const { page } = await openDemo();
+    await openStrip(page);
+    expect(await markedTiles(page)).toEqual([]);
+    // The wheel over the strip moves it sideways and turns no page.
+    const far = await cellBox(page, 40);
+    await page.mouse.move(700, far.y);
+    await page.mouse.wheel(0, far.left - 600);
+    await expect.poll(async () => Math.round((await cellBox(page, 40)).left)).toBe(600);
+    expect(await counter(page)).toBe('1/104');
+
+    const target = await cellBox(page, 40);
+    await page.mouse.click(target.x, target.y);
+    await waitForRest(page, 40);
+    expect(await counter(page)).toBe('40-41/104');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#p=40');
+    await expect.poll(() => markedTiles(page)).toEqual([40]);
+
+    await page.keyboard.press('ArrowRight');
+    await waitForRest(page, 42);
+    await expect.poll(() => markedTiles(page)).toEqual([42]);
+    // The right page of a spread opens that spread.
+    const page39 = await cellBox(page, 39);
+    await page.mouse.click(page39.x, page39.y);
+    await waitForRest(page, 39);
+    expect(await counter(page)).toBe('38-39/104');
+    await expect.poll(() => markedTiles(page)).toEqual([38]);
+  });
+});
