@@ -104,9 +104,9 @@ export function cutText(text: string, word: string): string {
   if (first === undefined) return text.length > EXCERPT_LENGTH ? `${text.slice(0, EXCERPT_LENGTH)}…` : text;
   const hitEnd = first + word.trim().length;
   let start = Math.max(0, first - EXCERPT_BEFORE);
-  // Start at a word boundary unless that would lose more than a word.
-  const space = text.lastIndexOf(' ', first);
-  if (start > 0 && space >= start) start = space + 1;
+  // Start at the next word boundary, unless that would reach the hit.
+  const space = text.indexOf(' ', start);
+  if (start > 0 && space >= 0 && space < first) start = space + 1;
   const end = Math.min(text.length, Math.max(hitEnd, start + EXCERPT_LENGTH));
   return `${start > 0 ? '…' : ''}${text.slice(start, end)}${end < text.length ? '…' : ''}`;
 }

@@ -65,7 +65,8 @@ describe('cutText', () => {
 
   it('keeps the first hit whole, with ellipses where it cut', () => {
     const excerpt = cutText(long, 'rare treasure');
-    expect(excerpt).toContain('rare treasure');
+    expect(excerpt).toContain('word the rare treasure tail');
+    expect(excerpt).toMatch(/^…word /);
     expect(excerpt.startsWith('…')).toBe(true);
     expect(excerpt.endsWith('…')).toBe(true);
     expect(excerpt.length).toBeLessThan(long.length);
