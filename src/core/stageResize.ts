@@ -90,6 +90,7 @@ export function onStageResize(target?: unknown): void {
   global.backgroundObj?.onResize(global.windowWidth, global.windowHeight);
   resizePhonePanels();
   layoutSideForms();
+  global.thumbnail?.onResize();
   resizeBookConatiner();
 }
 

@@ -7,7 +7,7 @@ import { bookInstances } from '../core/bookInfo';
 import { colorAdd, colorDiv } from '../core/colors';
 import { getColor, getInt } from '../core/configReaders';
 import { byId, makeElement, setText } from '../core/dom';
-import { on } from '../core/handlers';
+import { on, onDocument } from '../core/handlers';
 import { getLanguage } from '../core/language';
 import { activeBook, sendvisitinfo } from '../core/navigation';
 import { _event } from '../core/pointerEvents';
@@ -111,7 +111,7 @@ export class searchFormBase extends form {
       if (!this.scrollMouseDown) return;
       if (Math.abs(eventPagePoint(event).y - this.mouseDownY) > DRAG_DISTANCE) global.isSearchDrag = true;
     });
-    on(document, [_event._end, 'touchcancel'], () => {
+    onDocument([_event._end, 'touchcancel'], () => {
       this.scrollMouseDown = false;
     });
   }

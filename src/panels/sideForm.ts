@@ -6,12 +6,13 @@
 import { animate } from '../core/anim';
 import { colorDiv } from '../core/colors';
 import { makeElement } from '../core/dom';
-import { on } from '../core/handlers';
+import { on, onDocument } from '../core/handlers';
 import { _event } from '../core/pointerEvents';
 import { eventPagePoint, touchCount } from '../core/pointerPosition';
 import { global } from '../core/registry';
 import { validColor } from '../core/safety';
 import { setStyle } from '../core/style';
+import { between } from '../core/timing';
 import { ViewerObject } from '../core/viewerObject';
 import { button, buttonType, label } from './widgets';
 
@@ -66,26 +67,31 @@ export class form extends ViewerObject {
     for (const type of [_event._down, _event._move, _event._end, 'wheel']) {
       on(this.formBackground, type, (event) => event.stopPropagation());
     }
-    let grab: { x: number; y: number } | null = null;
+    // Where the press held the form, and the form's place range that keeps it in the window.
+    let grab: { x: number; y: number; left: number; top: number } | null = null;
     on(this.titleBox, _event._down, (event) => {
       if ((event as MouseEvent).button > 0 || touchCount(event) > 1) return;
       if (this.closeButton.background.contains(event.target as Node)) return;
       const point = eventPagePoint(event);
-      grab = { x: point.x - this.formBackground.offsetLeft, y: point.y - this.formBackground.offsetTop };
+      const box = this.formBackground.getBoundingClientRect();
+      const left = this.formBackground.offsetLeft;
+      const top = this.formBackground.offsetTop;
+      grab = { x: point.x - left, y: point.y - top, left: left - box.left, top: top - box.top };
       if (event.cancelable) event.preventDefault();
     });
-    on(document, _event._move, (event) => {
+    onDocument(_event._move, (event) => {
       if (!grab) return;
       const point = eventPagePoint(event);
       const maxLeft = Math.max(0, global.windowWidth - this.formBackground.offsetWidth);
       const maxTop = Math.max(0, global.windowHeight - this.formBackground.offsetHeight);
+      // Limits in the window, offsets in the form's own frame.
       setStyle(this.formBackground, {
-        left: Math.max(0, Math.min(point.x - grab.x, maxLeft)),
-        top: Math.max(0, Math.min(point.y - grab.y, maxTop)),
+        left: grab.left + between(point.x - grab.x - grab.left, 0, maxLeft),
+        top: grab.top + between(point.y - grab.y - grab.top, 0, maxTop),
       });
       if (event.cancelable) event.preventDefault();
     });
-    on(document, [_event._end, 'touchcancel'], () => {
+    onDocument([_event._end, 'touchcancel'], () => {
       grab = null;
     });
   }

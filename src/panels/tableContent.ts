@@ -5,7 +5,7 @@
 import { colorAdd } from '../core/colors';
 import { getColor, getString } from '../core/configReaders';
 import { byId, hide, makeElement } from '../core/dom';
-import { on } from '../core/handlers';
+import { on, onDocument } from '../core/handlers';
 import { getLanguage } from '../core/language';
 import { Log } from '../core/log';
 import { _event, isTouchDevice } from '../core/pointerEvents';
@@ -172,7 +172,7 @@ export class tableContent extends form {
       this.mouseDownY = eventPagePoint(event).y;
       event.stopPropagation();
     });
-    on(document, [_event._end, 'touchcancel'], () => {
+    onDocument([_event._end, 'touchcancel'], () => {
       this.scrollMouseDown = false;
     });
   }

@@ -4,7 +4,7 @@
  * book there. Only tiles near the view hold their images, so a long book keeps few of them.
  */
 import { makeElement } from '../core/dom';
-import { on } from '../core/handlers';
+import { on, onDocument } from '../core/handlers';
 import { stopEvent, transform } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
 import { eventPagePoint, touchCount } from '../core/pointerPosition';
@@ -87,13 +87,13 @@ export class thumbnailBar implements ThumbnailView {
       event.stopPropagation();
     });
     // The drag follows the pointer anywhere, and its release is caught wherever it happens.
-    on(document, _event._move, (event) => {
+    onDocument(_event._move, (event) => {
       if (this.pressX === null) return;
       const moved = this.pressX - eventPagePoint(event).x;
       if (Math.abs(moved) > DRAG_THRESHOLD) this.isDrag = true;
       if (this.isDrag) this.moveTo(this.pressOffset + moved);
     });
-    on(document, [_event._end, 'touchcancel'], () => {
+    onDocument([_event._end, 'touchcancel'], () => {
       this.pressX = null;
     });
     on<WheelEvent>(this.background, 'wheel', (event) => {

@@ -182,6 +182,36 @@ describe('the text search', () => {
   });
 });
 
+describe('a side form', () => {
+  it('follows a drag of its title bar, stays inside the window and lets go on the release', async () => {
+    const { page } = await openDemo();
+    await page.locator('#fbTopBarImg .orvantaToolButton[title="Table of Content"]').click();
+    const form = page.locator('.formBackground').first();
+    const title = page.locator('.formTitleBox').first();
+    await expect.poll(async () => (await form.boundingBox())?.x).toBe(10);
+    const start = await title.boundingBox();
+    const before = await form.boundingBox();
+    if (!start || !before) throw new Error('no form');
+    await page.mouse.move(start.x + 60, start.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 360, start.y + 220, { steps: 8 });
+    await page.mouse.up();
+    const moved = { x: before.x + 300, y: before.y + 200 };
+    expect(await form.boundingBox()).toMatchObject(moved);
+    await page.mouse.move(start.x + 500, start.y + 300, { steps: 4 });
+    expect(await form.boundingBox()).toMatchObject(moved);
+    // Dragged past the window's corner, it stops at the edges.
+    await page.mouse.move(400, 230);
+    await page.mouse.down();
+    await page.mouse.move(5000, 5000, { steps: 4 });
+    await page.mouse.up();
+    const end = await form.boundingBox();
+    expect(Math.round((end?.x ?? 0) + (end?.width ?? 0))).toBe(1440);
+    expect(Math.round((end?.y ?? 0) + (end?.height ?? 0))).toBe(900);
+    expect(await counter(page)).toBe('1/104');
+  });
+});
+
 describe('the table of contents', () => {
   it('opens the outline as a tree whose entries turn to their pages', async () => {
     const { page } = await openDemo();
