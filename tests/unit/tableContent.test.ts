@@ -22,6 +22,16 @@ const OUTLINE = [
   { caption: 'How to Order', page: 103, children: [] },
 ];
 
+/** Every entry of the outline, in outline order. */
+const EVERY_CAPTION = [
+  'Welcome',
+  'Skincare',
+  'Glow from within',
+  'Serums',
+  'Morning rituals',
+  'How to Order',
+];
+
 function panel(): tableContent {
   const contents = new tableContent({ caption: 'Contents', mainColor: '#333333' }, document.body);
   contents.onResize(240, 500);
@@ -42,14 +52,7 @@ describe('the contents tree', () => {
   it('lists every entry in outline order and shows only the top level at first', () => {
     const contents = panel();
     contents.addContent(OUTLINE);
-    expect(captions(contents.itemArr)).toEqual([
-      'Welcome',
-      'Skincare',
-      'Glow from within',
-      'Serums',
-      'Morning rituals',
-      'How to Order',
-    ]);
+    expect(captions(contents.itemArr)).toEqual(EVERY_CAPTION);
     expect(shown(contents.itemArr)).toEqual(['Welcome', 'Skincare', 'How to Order']);
     expect([...contents.scrollBox.children]).toEqual(contents.itemArr.map((row) => row.background));
   });
@@ -65,14 +68,7 @@ describe('the contents tree', () => {
     expect(shown(contents.itemArr)).toEqual(['Welcome', 'Skincare', 'How to Order']);
     expect(glow.getIsExpand()).toBe(true);
     skincare.onExpand();
-    expect(shown(contents.itemArr)).toEqual([
-      'Welcome',
-      'Skincare',
-      'Glow from within',
-      'Serums',
-      'Morning rituals',
-      'How to Order',
-    ]);
+    expect(shown(contents.itemArr)).toEqual(EVERY_CAPTION);
   });
 
   it('opens an entry page on a press and release without a move, and no page for an entry without one', () => {
