@@ -134,7 +134,11 @@ export class searchFormBase extends form {
       }
       this.timeout = delay(() => {
         const end = Math.min(BATCH_ROWS * (batch + 1), results.length);
-        for (let i = BATCH_ROWS * batch; i < end; i += 1) this.addRow(results[i], i);
+        // Rows are built apart from the page and join it together: building them in the list
+        // would make each caption's measuring lay the whole growing list out again.
+        const rows = document.createDocumentFragment();
+        for (let i = BATCH_ROWS * batch; i < end; i += 1) this.addRow(results[i], i, rows);
+        this.searchScrollBox.append(rows);
         if (this.hideScrollBar) {
           this.searchScrollBox.style.height = `${(this.itemHeight + 2) * this.itemArr.length}px`;
         }
@@ -145,11 +149,11 @@ export class searchFormBase extends form {
     next();
   }
 
-  private addRow(record: SearchRecord, index: number): void {
+  private addRow(record: SearchRecord, index: number, parent: Node): void {
     const row = new searchItem(
       record.search_page,
       record.search_text,
-      this.searchScrollBox,
+      parent,
       this.itemWidth,
       this.itemHeight,
       this.itemLeaveColor,

@@ -30,7 +30,7 @@ export class searchItem {
   constructor(
     page: number,
     text: string,
-    parent: HTMLElement,
+    parent: Node,
     width: number,
     height: number,
     mainColor: string,

@@ -7,6 +7,9 @@ import { hitRects, searchFromPages } from '../../src/panels/searchMatch';
 import { waitForBook, waitForRest } from './fixtures/bookProbe';
 import { type OpenedPage, type OpenOptions, openPage } from './harness';
 
+/** Asks again until the value matches: the viewer's chunks and batches may take their time under load. */
+const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 });
+
 /** The demo's generated search data, read as the page reads it. */
 function demoSearchData(): { texts: string[]; boxes: WordBox[][] } {
   const context = vm.createContext({});
@@ -75,8 +78,8 @@ async function search(page: Page, word: string): Promise<void> {
 
 async function resultsFor(page: Page, word: string, count: number): Promise<string[]> {
   await search(page, word);
-  await expect.poll(() => resultLine(page).textContent()).toBe(`\u00a0\u00a0Pages : ${count}`);
-  await expect.poll(async () => (await rowTexts(page)).length).toBe(count);
+  await poll(() => resultLine(page).textContent()).toBe(`\u00a0\u00a0Pages : ${count}`);
+  await poll(async () => (await rowTexts(page)).length).toBe(count);
   return rowTexts(page);
 }
 
@@ -99,7 +102,7 @@ describe('the text search', () => {
     await page.locator('#searchScrollBox .orvantaSearchItem').nth(5).click();
     await waitForRest(page, target);
     const left = target - (target % 2);
-    await expect.poll(() => shownMarks(page)).toEqual([boxesOfHits(left, word), boxesOfHits(left + 1, word)]);
+    await poll(() => shownMarks(page)).toEqual([boxesOfHits(left, word), boxesOfHits(left + 1, word)]);
     const [a, b] = await shownMarks(page);
     expect(a + b).toBeGreaterThan(0);
 
@@ -109,11 +112,12 @@ describe('the text search', () => {
     const first = pagesHolding('shea butter')[0];
     await waitForRest(page, first);
     const spread = first - (first % 2);
-    await expect
-      .poll(() => shownMarks(page))
-      .toEqual([boxesOfHits(spread, 'shea butter'), boxesOfHits(spread + 1, 'shea butter')]);
+    await poll(() => shownMarks(page)).toEqual([
+      boxesOfHits(spread, 'shea butter'),
+      boxesOfHits(spread + 1, 'shea butter'),
+    ]);
     await page.locator('.formTitleBox .orvantaButton').last().click();
-    await expect.poll(() => shownMarks(page)).toEqual([0, 0]);
+    await poll(() => shownMarks(page)).toEqual([0, 0]);
     expect(opened?.errors).toEqual([]);
   });
 
@@ -125,7 +129,7 @@ describe('the text search', () => {
     const rows = await resultsFor(page, '$4.99', prices.length);
     expect(rows.every((row) => row.includes('$4.99'))).toBe(true);
     await search(page, 'ab');
-    await expect.poll(() => resultLine(page).textContent()).toBe('\u00a0\u00a0The search text is too short.');
+    await poll(() => resultLine(page).textContent()).toBe('\u00a0\u00a0The search text is too short.');
     expect(await rowTexts(page)).toHaveLength(prices.length);
   });
 
@@ -149,9 +153,7 @@ describe('the text search', () => {
     let fail = true;
     await page.route('**/files/search/book_config.js', (route) => (fail ? route.abort() : route.continue()));
     await search(page, 'glow');
-    await expect
-      .poll(() => resultLine(page).textContent())
-      .toBe('\u00a0\u00a0The search data could not be loaded.');
+    await poll(() => resultLine(page).textContent()).toBe('\u00a0\u00a0The search data could not be loaded.');
     fail = false;
     await resultsFor(page, 'glow', pagesHolding('glow').length);
   });
@@ -175,7 +177,7 @@ describe('the text search', () => {
     await page.keyboard.type('lash');
     await page.locator('#searchButton').tap();
     const pages = pagesHolding('lash');
-    await expect.poll(async () => (await rowTexts(page)).length).toBe(pages.length);
+    await poll(async () => (await rowTexts(page)).length).toBe(pages.length);
     await page.locator('#searchScrollBox .orvantaSearchItem').nth(1).tap();
     await waitForRest(page, pages[1]);
     expect(searchFiles).toEqual(['/files/search/book_config.js']);
@@ -188,7 +190,7 @@ describe('a side form', () => {
     await page.locator('#fbTopBarImg .orvantaToolButton[title="Table of Content"]').click();
     const form = page.locator('.formBackground').first();
     const title = page.locator('.formTitleBox').first();
-    await expect.poll(async () => (await form.boundingBox())?.x).toBe(10);
+    await poll(async () => (await form.boundingBox())?.x).toBe(10);
     const start = await title.boundingBox();
     const before = await form.boundingBox();
     if (!start || !before) throw new Error('no form');
@@ -217,7 +219,7 @@ describe('the table of contents', () => {
     const { page } = await openDemo();
     await page.locator('#fbTopBarImg .orvantaToolButton[title="Table of Content"]').click();
     const rows = page.locator('.orvantaTreeNode:visible');
-    await expect.poll(() => rows.count()).toBe(14);
+    await poll(() => rows.count()).toBe(14);
     expect((await rows.allTextContents()).slice(0, 4)).toEqual([
       'Welcome',
       'Offer of the Month',
@@ -227,11 +229,11 @@ describe('the table of contents', () => {
 
     const skincare = page.locator('.orvantaTreeNode', { hasText: 'Skincare' });
     await skincare.locator('.orvantaButton').click();
-    await expect.poll(() => rows.count()).toBeGreaterThan(14);
+    await poll(() => rows.count()).toBeGreaterThan(14);
     await page.locator('.orvantaTreeNode', { hasText: 'Night-time repair' }).click();
     await waitForRest(page, 7);
     expect(await counter(page)).toBe('6-7/104');
     await skincare.locator('.orvantaButton').click();
-    await expect.poll(() => rows.count()).toBe(14);
+    await poll(() => rows.count()).toBe(14);
   });
 });

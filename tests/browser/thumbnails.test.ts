@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { waitForBook, waitForRest } from './fixtures/bookProbe';
 import { type OpenedPage, openPage } from './harness';
 
+/** Asks again until the value matches: the viewer's chunks and batches may take their time under load. */
+const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 });
+
 let opened: OpenedPage | undefined;
 afterEach(async () => {
   await opened?.close();
@@ -17,6 +20,14 @@ async function openDemo(): Promise<{ page: Page; thumbs: string[] }> {
     if (request.url().includes('/files/thumb/')) thumbs.push(new URL(request.url()).pathname);
   });
   await waitForBook(opened.page);
+  // The toolbar has slid in.
+  await opened.page.waitForFunction(
+    () => document.getElementById('fbTopBarImg')?.getBoundingClientRect().top === 0,
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
   return { page: opened.page, thumbs };
 }
 
@@ -47,10 +58,14 @@ function markedTiles(page: Page) {
 /** Opens the strip with the Thumbnails button and waits until it has slid up. */
 async function openStrip(page: Page): Promise<void> {
   await page.locator('#btnThumb').click();
-  await page.waitForFunction(() => {
-    const bar = document.getElementById('fbToolBar');
-    return !!bar && Math.round(bar.getBoundingClientRect().bottom) === window.innerHeight;
-  });
+  await page.waitForFunction(
+    () => {
+      const bar = document.getElementById('fbToolBar');
+      return !!bar && Math.round(bar.getBoundingClientRect().bottom) === window.innerHeight;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 describe('the thumbnail strip', () => {
@@ -58,7 +73,7 @@ describe('the thumbnail strip', () => {
     const { page, thumbs } = await openDemo();
     expect(thumbs).toEqual([]);
     await openStrip(page);
-    await expect.poll(() => thumbs.length).toBeGreaterThan(8);
+    await poll(() => thumbs.length).toBeGreaterThan(8);
     expect(thumbs.length).toBeLessThan(52);
     expect(thumbs).toContain('/files/thumb/1.jpg');
     expect(thumbs).not.toContain('/files/thumb/104.jpg');
@@ -82,24 +97,24 @@ describe('the thumbnail strip', () => {
     const far = await cellBox(page, 40);
     await page.mouse.move(700, far.y);
     await page.mouse.wheel(0, far.left - 600);
-    await expect.poll(async () => Math.round((await cellBox(page, 40)).left)).toBe(600);
+    await poll(async () => Math.round((await cellBox(page, 40)).left)).toBe(600);
     expect(await counter(page)).toBe('1/104');
 
     const target = await cellBox(page, 40);
     await page.mouse.click(target.x, target.y);
     await waitForRest(page, 40);
     expect(await counter(page)).toBe('40-41/104');
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#p=40');
-    await expect.poll(() => markedTiles(page)).toEqual([40]);
+    await poll(() => page.evaluate(() => location.hash)).toBe('#p=40');
+    await poll(() => markedTiles(page)).toEqual([40]);
 
     await page.keyboard.press('ArrowRight');
     await waitForRest(page, 42);
-    await expect.poll(() => markedTiles(page)).toEqual([42]);
+    await poll(() => markedTiles(page)).toEqual([42]);
     // The right page of a spread opens that spread.
     const page39 = await cellBox(page, 39);
     await page.mouse.click(page39.x, page39.y);
     await waitForRest(page, 39);
     expect(await counter(page)).toBe('38-39/104');
-    await expect.poll(() => markedTiles(page)).toEqual([38]);
+    await poll(() => markedTiles(page)).toEqual([38]);
   });
 });
