@@ -113,6 +113,8 @@ async function measure(useBig) {
     figures.load.push((await enterToCount(page, 'kajal', 'loaded')).ms);
     await rowsListed(page);
     for (const [name, word] of QUERIES) {
+      // From an empty list, so that no query pays for taking the last one's rows away.
+      await enterToCount(page, 'zzqq');
       const { ms, text } = await enterToCount(page, word);
       figures.queries.get(name).push(ms);
       figures.counts.set(name, text.trim());
@@ -143,7 +145,7 @@ async function typing(page) {
       'keydown',
       (event) => {
         const at = event.timeStamp;
-        requestAnimationFrame((frame) => window.__keys.push(frame - at));
+        requestAnimationFrame(() => window.__keys.push(performance.now() - at));
       },
       { capture: true },
     );
