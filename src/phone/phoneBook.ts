@@ -271,6 +271,7 @@ export class PhoneBook extends ViewerObject implements PhoneReaderView, PageRead
     this.containtWidth = box.width;
     this.containtHeight = box.height;
     setStyle(this.book, { width: box.width, height: box.height, left: box.left, top: box.top });
+    this.showPage.sharpen(scale);
     if (!this.showPage.motion.isZomming) this.followWindowShape();
   }
 

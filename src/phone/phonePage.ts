@@ -158,6 +158,10 @@ export class phonePage extends ViewerObject implements PhonePageObject {
     this.both((face) => face.clearHighlight());
   }
 
+  sharpen(scale: number): void {
+    this.both((face) => face.sharpenFor(scale));
+  }
+
   hideMM(): void {
     this.both((face) => face.hideMM());
   }

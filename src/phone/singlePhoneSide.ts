@@ -80,6 +80,10 @@ export class singlePhoneSide extends phoneSide implements PhonePageObject {
     this.side.style.display = 'none';
   }
 
+  sharpen(scale: number): void {
+    this.sharpenFor(scale);
+  }
+
   setChildIndex(z: number): void {
     this.side.style.zIndex = String(z);
   }

@@ -33,6 +33,8 @@ export interface PhonePageObject {
   animateZoom(scale?: number, x?: number, y?: number, ms?: number): void;
   showPage(): void;
   hidePage(): void;
+  /** Takes the large images once drawn at this scale past the normal ones' resolution. */
+  sharpen(scale: number): void;
 }
 
 /** The reader of a page object: its gestures' reader, and which object it shows. */
@@ -145,5 +147,4 @@ function settleZoom(target: SlidingTarget, scale: number): void {
   target.motion.toScale = scale;
   if (target.reader.showPage !== target.self) return;
   target.reader.setBoxScale(scale);
-  for (const face of target.faces) face.sharpenFor(scale);
 }
