@@ -4,7 +4,7 @@
  */
 import { makeElement } from '../core/dom';
 import { on } from '../core/handlers';
-import { label } from '../core/label';
+import { label, writeCaption } from '../core/label';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setStyle } from '../core/style';
@@ -117,7 +117,9 @@ export class ReaderChrome {
     this.pageIndexLabel.labelBox.style.display = labelShown ? '' : 'none';
   }
 
+  /** Writes the label's text without measuring it: a turn's settle must not force a layout. */
   setLabel(text: string): void {
-    this.pageIndexLabel.setCaption(text);
+    this.pageIndexLabel.caption = text;
+    writeCaption(this.pageIndexLabel.labelBox, text);
   }
 }
