@@ -23,7 +23,6 @@ import {
   shareBar,
   thumbnailBar,
 } from '../stand-ins/panels';
-import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
 import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
@@ -113,8 +112,7 @@ function makeBooks(): void {
       break;
     case BookType.phone_book:
     case BookType.singlePhone_book:
-      global.phoneBook = new PhoneBook(container);
-      global.singlePhoneBook = new SinglePhoneBook(container);
+      // Both readers come with their chunk, which start-up waited for: it is this mode's first view.
       toolBar?.hide();
       break;
   }

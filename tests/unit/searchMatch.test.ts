@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { foldCase, hitStarts, KMP } from '../../src/core/textMatch';
 import type { WordBox } from '../../src/core/types';
-import { cutText, foldCase, hitRects, hitStarts, KMP, searchFromPages } from '../../src/panels/searchMatch';
+import { cutText, hitRects, searchFromPages } from '../../src/panels/searchMatch';
 
 const PAGES = [
   'Cover: New Year, New Glow',

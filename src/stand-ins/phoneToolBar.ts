@@ -1,10 +1,6 @@
-/** Stand-ins for the phone views until they land: the swipe readers and the phone toolbar. */
-import type { PagedView, ToolBarView } from '../core/types';
-import { StandInBook } from './standInBook';
-
-export class PhoneBook extends StandInBook implements PagedView {}
-
-export class SinglePhoneBook extends StandInBook implements PagedView {}
+/** Stand-in for the phone toolbar until it lands: its own chunk, loaded on phones only. */
+import { global } from '../core/registry';
+import type { ToolBarView } from '../core/types';
 
 /** The phone toolbar lies over the page, so it takes no room; this one draws nothing. */
 export class loadToolBar implements ToolBarView {
@@ -12,14 +8,20 @@ export class loadToolBar implements ToolBarView {
   btnZoom = null;
   btnFullscreen = null;
   thumbnailBG = null;
+  /** The swipe readers trade their page label for their edge buttons while the bars are in view. */
   show(): void {
     this.visible = true;
+    global.phoneBook?.setShow(false);
+    global.singlePhoneBook?.setShow(false);
   }
   hide(): void {
     this.visible = false;
+    global.phoneBook?.setShow(true);
+    global.singlePhoneBook?.setShow(true);
   }
   showOrHide(): void {
-    this.visible = !this.visible;
+    if (this.visible) this.hide();
+    else this.show();
   }
   getTopHeight(): number {
     return 0;
