@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitForBook, waitForRest } from './fixtures/bookProbe';
@@ -38,7 +39,9 @@ function cellBox(page: Page, pageNumber: number) {
   return page.evaluate(`(async () => {
     const { global } = await import('/src/core/registry.ts');
     const strip = global.thumbnail;
-    const tile = strip.items.find((item) => item.pageIndex === ${pageNumber} || item.pageIndex + 1 === ${pageNumber});
+    const tile =
+      strip.items.find((item) => item.pageIndex === ${pageNumber}) ??
+      strip.items.find((item) => item.itemB && item.pageIndex + 1 === ${pageNumber});
     const cell = tile.pageIndex === ${pageNumber} ? tile.itemA : tile.itemB;
     const box = cell.background.getBoundingClientRect();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, left: box.left, right: box.right };
@@ -116,5 +119,44 @@ describe('the thumbnail strip', () => {
     await waitForRest(page, 39);
     expect(await counter(page)).toBe('38-39/104');
     await poll(() => markedTiles(page)).toEqual([38]);
+  });
+});
+
+describe('the strip of a right-to-left book with an odd page count', () => {
+  it('starts at the right, shows each spread as the book does, and gives the padding page no picture', async () => {
+    // The demo book, read right to left and cut to seven pages.
+    const config = readFileSync('data/config.js', 'utf8')
+      .replace('totalPageCount: 104,', 'totalPageCount: 7,')
+      .replace('RightToLeft: "No",', 'RightToLeft: "Yes",');
+    opened = await openPage('/html5forpc.html', { waitUntil: 'domcontentloaded' });
+    await opened.page.route('**/data/config.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: config }),
+    );
+    await opened.page.reload();
+    const { page } = opened;
+    await waitForBook(page);
+    await page.waitForFunction(
+      () => document.getElementById('fbTopBarImg')?.getBoundingClientRect().top === 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    await openStrip(page);
+    const [cover, two, three, padding] = await Promise.all([1, 2, 3, 8].map((n) => cellBox(page, n)));
+    // The cover is the rightmost tile, in view at the strip's right end; the higher page of a spread lies on the left.
+    expect(cover.left).toBeGreaterThan(three.right);
+    expect(cover.right).toBeLessThanOrEqual(1440);
+    expect(three.right).toBeCloseTo(two.left, 0);
+    expect(padding.right).toBeLessThan(three.left);
+    const paddingPicture = await page.evaluate(`(async () => {
+      const { global } = await import('/src/core/registry.ts');
+      const image = global.thumbnail.items.at(-1).itemA.img;
+      return image ? image.getAttribute('src') : 'no image';
+    })()`);
+    expect(paddingPicture).toBeNull();
+
+    await page.mouse.click(three.x, three.y);
+    await waitForRest(page, 3);
+    await poll(() => markedTiles(page)).toEqual([2]);
+    expect(opened.errors).toEqual([]);
   });
 });
