@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createServer as createViteServer } from 'vite';
 
 /** The chromium to drive: CHROMIUM_PATH when set, else the one on PATH. */
 export function chromiumPath() {
@@ -237,4 +238,15 @@ export function longestTask(trace, startMark, endMark) {
     longest = Math.max(longest, (e.dur ?? 0) / 1000);
   }
   return longest;
+}
+
+/** The dev server on a free local port, and its address. */
+export async function serveDev() {
+  const server = await createViteServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, hmr: false, host: '127.0.0.1' },
+  });
+  await server.listen();
+  return { server, base: server.resolvedUrls?.local[0] };
 }

@@ -6,8 +6,7 @@
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumPath, longestTask, median, worst } from './metrics.mjs';
+import { chromiumPath, longestTask, median, serveDev, worst } from './metrics.mjs';
 
 const RUNS = 5;
 const BIG_PAGES = 1000;
@@ -35,13 +34,7 @@ function bigFiles({ texts, boxes }) {
   };
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
