@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitForBook, waitForRest } from './fixtures/bookProbe';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, type OpenOptions, openPage } from './harness';
 
 /** Asks again until the value matches: the viewer's chunks and batches may take their time under load. */
 const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 });
@@ -14,8 +14,8 @@ afterEach(async () => {
 });
 
 /** Opens the demo viewer and notes every thumbnail picture it asks for. */
-async function openDemo(): Promise<{ page: Page; thumbs: string[] }> {
-  opened = await openPage('/html5forpc.html');
+async function openDemo(options: OpenOptions = {}): Promise<{ page: Page; thumbs: string[] }> {
+  opened = await openPage('/html5forpc.html', options);
   const thumbs: string[] = [];
   opened.page.on('request', (request) => {
     if (request.url().includes('/files/thumb/')) thumbs.push(new URL(request.url()).pathname);
@@ -119,6 +119,37 @@ describe('the thumbnail strip', () => {
     await waitForRest(page, 39);
     expect(await counter(page)).toBe('38-39/104');
     await poll(() => markedTiles(page)).toEqual([38]);
+  });
+});
+
+describe('the strip under a finger', () => {
+  it('follows a swipe without opening a page, and a tap on a page turns there', async () => {
+    const { page } = await openDemo({ viewport: { width: 1024, height: 700 }, hasTouch: true });
+    await page.locator('#btnThumb').tap();
+    await page.waitForFunction(
+      () =>
+        Math.round(document.getElementById('fbToolBar')?.getBoundingClientRect().bottom ?? 0) ===
+        window.innerHeight,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const cdp = await page.context().newCDPSession(page);
+    const start = await cellBox(page, 10);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: start.y }],
+      });
+    await touch('touchStart', start.x);
+    for (let step = 1; step <= 8; step += 1) await touch('touchMove', start.x - step * 40);
+    await touch('touchEnd', start.x - 320);
+    expect(Math.round(start.x - (await cellBox(page, 10)).x)).toBe(320);
+    expect(await counter(page)).toBe('1/104');
+
+    const target = await cellBox(page, 10);
+    await page.touchscreen.tap(target.x, target.y);
+    await waitForRest(page, 10);
+    expect(await counter(page)).toBe('10-11/104');
   });
 });
 
