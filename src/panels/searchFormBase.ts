@@ -19,6 +19,7 @@ import { loadSearchData } from './searchData';
 import { searchItem } from './searchItem';
 import { type SearchRecord, searchFromPages } from './searchMatch';
 import { type FormConfig, form, SHOWN_LEFT } from './sideForm';
+import { pressOnKeys } from './widgets';
 
 /** Rows made per batch, and the time between batches. */
 export const BATCH_ROWS = 15;
@@ -79,8 +80,14 @@ export class searchFormBase extends form {
       id: 'search_text_textField',
       attrs: { type: 'search', autocomplete: 'off', 'aria-label': getLanguage('frmSearch', 'Search') },
     });
-    this.searchButton = makeElement('img', { id: 'searchButton', attrs: { alt: '', role: 'button' } });
-    this.searchButton.src = `${global.uiBaseURL}searchButton.png`;
+    this.searchButton = makeElement('img', {
+      id: 'searchButton',
+      attrs: {
+        alt: getLanguage('frmSearch', 'Search'),
+        role: 'button',
+        src: `${global.uiBaseURL}searchButton.png`,
+      },
+    });
     this.resultContent = makeElement('div', { id: 'resultContent', attrs: { 'aria-live': 'polite' } });
     this.searchScrollBac = makeElement('div', { id: 'searchScrollBac' });
     this.searchScrollBox = makeElement('div', { id: 'searchScrollBox' });
@@ -97,6 +104,7 @@ export class searchFormBase extends form {
       if ((event as MouseEvent).button > 0) return;
       this.searchStart();
     });
+    pressOnKeys(this.searchButton, () => this.searchStart());
     on<KeyboardEvent>(this.textField, 'keydown', (event) => {
       if (event.key === 'Enter' || event.keyCode === 13) this.searchStart();
       // Keys typed into the field are the field's, never the book's.

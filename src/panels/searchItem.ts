@@ -13,7 +13,7 @@ import { global } from '../core/registry';
 import { validColor } from '../core/safety';
 import { setStyle } from '../core/style';
 import { cutText } from './searchMatch';
-import { label } from './widgets';
+import { label, pressOnKeys } from './widgets';
 
 export class searchItem {
   background: HTMLDivElement;
@@ -104,5 +104,6 @@ export class searchItem {
       const dragged = global.phoneSearch ? global.phoneSearch.isDrag === true : global.isSearchDrag;
       if (!dragged) gotoPageFun(this.pageIndex);
     });
+    pressOnKeys(this.background, () => gotoPageFun(this.pageIndex));
   }
 }

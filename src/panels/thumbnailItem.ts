@@ -10,6 +10,7 @@ import { global } from '../core/registry';
 import { setStyle } from '../core/style';
 import { thumbnailCell } from './thumbnailCell';
 import { isSinglePageTile } from './thumbnailTiles';
+import { pressOnKeys } from './widgets';
 
 /** The mark of a merged spread: an orange frame around both pages. */
 const SPREAD_MARK = '2px solid #ff8040';
@@ -60,6 +61,7 @@ export class thumbnailItem {
         if ((event as MouseEvent).button > 0) return;
         this.onItemMouseUp(cell);
       });
+      pressOnKeys(cell.background, () => gotoPageFun(cell.getPageIndex()));
     }
     on(this.background, [_event._down, _event._enter], () => {
       if (this.isMerge && this.itemB) this.textField.style.display = 'block';

@@ -11,7 +11,7 @@ import { _event, isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { validColor } from '../core/safety';
 import { setStyle } from '../core/style';
-import { button, buttonType, label } from './widgets';
+import { button, buttonType, label, pressOnKeys } from './widgets';
 
 /** An outline entry as the data set gives it. */
 export interface OutlineEntry {
@@ -174,6 +174,9 @@ export class treeNode {
       this.armed = false;
       if (!isTouchDevice()) this.paintRest();
       if (open && this.config.page > 0) gotoPageFun(this.config.page);
+    });
+    pressOnKeys(this.contentBox, () => {
+      if (this.config.page > 0) gotoPageFun(this.config.page);
     });
     if (isTouchDevice()) return;
     on(this.background, 'mouseenter', () => this.paintHover());

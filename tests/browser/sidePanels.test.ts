@@ -121,9 +121,18 @@ describe('the text search', () => {
     expect(opened?.errors).toEqual([]);
   });
 
-  it('finds nothing for "zzz", finds "$4.99" literally, and says a word is too short', async () => {
+  it('finds nothing for "zzz", answers the keyboard, finds "$4.99" literally, and says a word is too short', async () => {
     const { page } = await openDemo();
     await resultsFor(page, 'zzz', 0);
+    // The search button and the rows answer the keyboard too.
+    const kajal = pagesHolding('kajal');
+    await page.locator('#search_text_textField').fill('kajal');
+    await page.locator('#searchButton').focus();
+    await page.keyboard.press('Enter');
+    await poll(async () => (await rowTexts(page)).length).toBe(kajal.length);
+    await page.locator('#searchScrollBox .orvantaSearchItem').nth(2).focus();
+    await page.keyboard.press('Enter');
+    await waitForRest(page, kajal[2]);
     const prices = pagesHolding('$4.99');
     expect(prices.length).toBeGreaterThan(0);
     const rows = await resultsFor(page, '$4.99', prices.length);
@@ -235,5 +244,10 @@ describe('the table of contents', () => {
     expect(await counter(page)).toBe('6-7/104');
     await skincare.locator('.orvantaButton').click();
     await poll(() => rows.count()).toBe(14);
+
+    // From the keyboard: Enter on a focused entry opens its page.
+    await page.locator('.orvantaTreeNode', { hasText: 'How to Order' }).locator('[tabindex]').first().focus();
+    await page.keyboard.press('Enter');
+    await waitForRest(page, 103);
   });
 });
