@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitForBook, waitForRest } from './fixtures/bookProbe';
-import { type OpenedPage, type OpenOptions, openPage } from './harness';
+import { type OpenedPage, type OpenOptions, openPage, withSettings } from './harness';
 
 /** Asks again until the value matches: the viewer's chunks and batches may take their time under load. */
 const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 });
@@ -156,14 +155,9 @@ describe('the strip under a finger', () => {
 describe('the strip of a right-to-left book with an odd page count', () => {
   it('starts at the right, shows each spread as the book does, and gives the padding page no picture', async () => {
     // The demo book, read right to left and cut to seven pages.
-    const config = readFileSync('data/config.js', 'utf8')
-      .replace('totalPageCount: 104,', 'totalPageCount: 7,')
-      .replace('RightToLeft: "No",', 'RightToLeft: "Yes",');
-    opened = await openPage('/html5forpc.html', { waitUntil: 'domcontentloaded' });
-    await opened.page.route('**/data/config.js', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: config }),
-    );
-    await opened.page.reload();
+    opened = await openPage('/html5forpc.html', {
+      init: withSettings({ totalPageCount: 7, RightToLeft: 'Yes' }),
+    });
     const { page } = opened;
     await waitForBook(page);
     await page.waitForFunction(
