@@ -57,8 +57,20 @@ function markedTiles(page: Page) {
   })()`) as Promise<number[]>;
 }
 
+/** Waits until the strip's chunk has taken the stand-in's place (a busy machine may take a while). */
+async function stripArrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('#fbThumbnail .orvantaThumbStrip') !== null,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+}
+
 /** Opens the strip with the Thumbnails button and waits until it has slid up. */
 async function openStrip(page: Page): Promise<void> {
+  await stripArrived(page);
   await page.locator('#btnThumb').click();
   await page.waitForFunction(
     () => {
@@ -124,6 +136,7 @@ describe('the thumbnail strip', () => {
 describe('the strip under a finger', () => {
   it('follows a swipe without opening a page, and a tap on a page turns there', async () => {
     const { page } = await openDemo({ viewport: { width: 1024, height: 700 }, hasTouch: true });
+    await stripArrived(page);
     await page.locator('#btnThumb').tap();
     await page.waitForFunction(
       () =>
