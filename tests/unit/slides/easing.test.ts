@@ -8,9 +8,9 @@ const outBounce = (x: number) => {
   const n = 7.5625;
   const d = 2.75;
   if (x < 1 / d) return n * x * x;
-  if (x < 2 / d) return n * (x -= 1.5 / d) * x + 0.75;
-  if (x < 2.5 / d) return n * (x -= 2.25 / d) * x + 0.9375;
-  return n * (x -= 2.625 / d) * x + 0.984375;
+  if (x < 2 / d) return n * (x - 1.5 / d) ** 2 + 0.75;
+  if (x < 2.5 / d) return n * (x - 2.25 / d) ** 2 + 0.9375;
+  return n * (x - 2.625 / d) ** 2 + 0.984375;
 };
 const published: Record<string, (x: number) => number> = {
   linear: (x) => x,

@@ -7,7 +7,7 @@ export function handTicker() {
   let pending: (() => void) | null = null;
   const ticker = new Ticker(
     () => time,
-    (step) => {
+    (step: () => void) => {
       pending = step;
       return () => {
         pending = null;
