@@ -121,3 +121,8 @@ export function accessorFor(
   if (target instanceof Element) return null;
   return memberAccessor(target, name, Kind.member);
 }
+
+/** Reads and writes one property of a target the way a tween does (effects' own bookkeeping). */
+export function propertyOf(target: object, name: string): PropertyAccessor | null {
+  return accessorFor(target, pluginFor(target), name);
+}

@@ -10,6 +10,8 @@ import { Ticker } from './ticker';
 import { Timeline } from './timeline';
 
 let instance: RootTimeline | null = null;
+/** Rounds of animations started within one frame that still get that frame. */
+const MAX_PASSES = 8;
 
 export class RootTimeline extends Timeline {
   declare ticker: Ticker;
@@ -70,13 +72,23 @@ export class RootTimeline extends Timeline {
     return this._children.some((child) => !child.paused);
   }
 
-  /** One frame: every child at the clock's time; returns whether frames should go on. */
+  /**
+   * One frame: every child at the clock's time. Animations started during the frame (by timer
+   * callbacks, by "end" listeners) get their first frame in it too; returns whether frames
+   * should go on.
+   */
   advance(time: number): boolean {
     this._localTime = time;
-    for (const child of [...this._children]) {
-      if (child._timeline !== this) continue;
-      child.renderAt(time - child.startTime);
-      if (child.ended && child._timeline === this) this.remove(child);
+    const done = new Set<Animation>();
+    let pending = [...this._children];
+    for (let pass = 0; pass < MAX_PASSES && pending.length > 0; pass += 1) {
+      for (const child of pending) {
+        done.add(child);
+        if (child._timeline !== this) continue;
+        child.renderAt(time - child.startTime);
+        if (child.ended && child._timeline === this) this.remove(child);
+      }
+      pending = this._children.filter((child) => !done.has(child));
     }
     return this.hasRunning();
   }

@@ -72,6 +72,8 @@ export class Component extends EventDispatcher {
   declare _filter: Filter | null;
   declare _delegations: Map<string, () => void>;
   declare _initialized: boolean;
+  /** Sends "load" (or "error") once its pictures or media are in: the progress bar waits for it. */
+  declare loadable: boolean;
 
   override create(): void {
     super.create();
@@ -95,6 +97,7 @@ export class Component extends EventDispatcher {
     this._filter = null;
     this._delegations = new Map();
     this._initialized = false;
+    this.loadable = false;
   }
 
   /** Makes the element and the component's parts; subclasses run this first. */
@@ -291,6 +294,12 @@ export class Component extends EventDispatcher {
   enter(stage: StageLike): void {
     this.stage = stage;
   }
+
+  /**
+   * The scene has started playing with this component shown (or its entry effect has begun):
+   * media start their autoplay here, never at the build, so unseen neighbour pages stay silent.
+   */
+  scenePlay(): void {}
 
   /** Leaves the stage; subclasses stop their own motions after this. */
   leave(): void {
