@@ -45,6 +45,7 @@ export interface ElementRecord {
 export interface BindingLike {
   trigger: string;
   target: string;
+  [key: string]: unknown;
 }
 
 export interface ComponentSpec {
