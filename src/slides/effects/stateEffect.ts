@@ -72,14 +72,12 @@ interface Track {
   write(value: unknown): void;
 }
 
+/** The step a progress falls in; curves that overshoot run on past the first and last state. */
 function segmentOf(p: number, bounds: number[]): { index: number; local: number } {
-  for (let index = 0; index < bounds.length - 1; index += 1) {
-    if (p <= bounds[index + 1] || index === bounds.length - 2) {
-      const span = bounds[index + 1] - bounds[index];
-      return { index, local: span > 0 ? Math.min(1, Math.max(0, (p - bounds[index]) / span)) : 1 };
-    }
-  }
-  return { index: 0, local: 1 };
+  let index = 0;
+  while (index < bounds.length - 2 && p > bounds[index + 1]) index += 1;
+  const span = bounds[index + 1] - bounds[index];
+  return { index, local: span > 0 ? (p - bounds[index]) / span : 1 };
 }
 
 function mixValues(from: number | string, to: number | string, p: number): number | string {
