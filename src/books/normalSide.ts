@@ -81,6 +81,10 @@ export class normalSide extends BookSide {
     image.src = address;
   }
 
+  override pictureShown(): boolean {
+    return this.pageImage.style.visibility !== 'hidden' && this.pageImage.hasAttribute('src');
+  }
+
   private showPage(): void {
     this.pageImage.style.visibility = '';
     this.searchLayer.style.display = '';
