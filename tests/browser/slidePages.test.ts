@@ -44,11 +44,9 @@ async function openSlideBook(): Promise<Page> {
   await page.waitForFunction(() => 'marlet' in window);
   await inPage(page, 'nav.gotoPageFun(2);');
   await waitForRest(page, 2);
-  await page.waitForFunction(`(async () => {
-    const { global } = await import('/src/core/registry.ts');
-    const book = global.flipBook;
-    return [book.currentPage, book.currentPage2].some((leaf) => [leaf.getSideA(), leaf.getSideB()].some((f) => f.imageIndex === 2 && f.slider));
-  })()`);
+  await expect
+    .poll(() => inPage(page, 'return player(2) !== null && player(3) !== null;'), { timeout: 10_000 })
+    .toBe(true);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 500);
   // From here the spread's scenes run on the held clock only.
