@@ -7,6 +7,8 @@ const noContent: PartModule = { install() {} };
 
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
+  phoneReaders: () => import('./phone/phonePart'),
+  slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   content: () =>
     global.sliderJS.some(Boolean) ? import('./slides/contentPart') : Promise.resolve(noContent),
