@@ -74,6 +74,19 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
 });
 
+/** Turns to the last page and back by the navigation, each turn settled; runs in the page. */
+const ROUND_TRIP = `(async () => {
+  const { global } = await import('/src/core/registry.ts');
+  const nav = await import('/src/core/navigation.ts');
+  const book = global.flipBook;
+  const settle = () => new Promise((resolve) => {
+    const check = () => (global.nBookStatu === 0 ? resolve() : setTimeout(check, 5));
+    setTimeout(check, 5);
+  });
+  while (book.currentPageIndex < global.totalPageCount) { nav.nextPageFun(); await settle(); }
+  while (book.currentPageIndex > 1) { nav.previousPageFun(); await settle(); }
+})()`;
+
 /** One round trip on a fresh page; without slides the data set's slide records are kept out. */
 async function roundTrip(slides) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
@@ -116,6 +129,11 @@ async function roundTrip(slides) {
     `(async () => { const { global } = await import('/src/core/registry.ts'); return global.flipBook && global.nBookStatu === 0; })()`,
   );
   await page.waitForTimeout(1500);
+
+  const cdp = await context.newCDPSession(page);
+  if (slides) await page.waitForFunction(() => 'marlet' in window, undefined, { timeout: 30_000 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBefore = await cdp.send('Runtime.getHeapUsage');
 
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
   const result = await page.evaluate(`(async () => {
@@ -161,9 +179,12 @@ async function roundTrip(slides) {
     })()`);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
 
-  const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
+  // A second, untimed round trip: what the first left behind for good shows as growth here.
+  await page.evaluate(ROUND_TRIP);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAgain = await cdp.send('Runtime.getHeapUsage');
 
   const busy = slotBusyTimes(trace, 'turns-start', 'turns-end');
   const missed = result.gaps.filter((gap) => gap > MISSED_AFTER_MS).length;
@@ -190,8 +211,9 @@ async function roundTrip(slides) {
     `  page images before 1st paint ${pageImages.length} requests, ${fixed(imageBytes / 1024, 1)} KiB`,
   );
   console.log(
-    `  JS heap after the round trip ${fixed(heap.usedSize / 1024 / 1024)} MiB used of ${fixed(heap.totalSize / 1024 / 1024)} MiB`,
+    `  JS heap after the round trip ${fixed(heap.usedSize / 1024 / 1024)} MiB used of ${fixed(heap.totalSize / 1024 / 1024)} MiB (${fixed(heapBefore.usedSize / 1024 / 1024)} MiB before it)`,
   );
+  console.log(`  JS heap after a second trip  ${fixed(heapAgain.usedSize / 1024 / 1024)} MiB used`);
   console.log(`  content players alive, most  ${result.players}`);
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
   await context.close();
