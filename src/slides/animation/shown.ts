@@ -17,10 +17,3 @@ export function setShown(target: EffectTarget, shown: boolean): void {
   else if (target instanceof HTMLElement || target instanceof SVGElement)
     target.style.display = shown ? '' : 'none';
 }
-
-export function isShownTarget(target: EffectTarget): boolean {
-  if (!target) return false;
-  if (isShowable(target)) return target.visible;
-  if (target instanceof HTMLElement || target instanceof SVGElement) return target.style.display !== 'none';
-  return false;
-}

@@ -19,9 +19,6 @@ const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const FUNCTIONAL = /^(rgba?|hsla?)\(\s*([^()]*)\)$/i;
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(%?)$/;
 
-/** Tells a colour text from a number (the animation core's value test). */
-export const COLOR_TEST = /^(#[0-9a-f]|(rgba?|hsla?)\()/i;
-
 function channel(text: string, scale: number): number | null {
   const match = NUMBER.exec(text.trim());
   if (!match) return null;

@@ -12,11 +12,6 @@ function write(sink: (...values: unknown[]) => void, word: string, values: unkno
   else sink(head, ...rest);
 }
 
-/** "name: text" in front of the other values, or the text alone. */
-export function message(name: string | undefined, text: string): string {
-  return name ? `${name}: ${text}` : text;
-}
-
 export const engineLog = {
   log: (...values: unknown[]) => write(console.log, 'log', values),
   warn: (...values: unknown[]) => write(console.warn, 'warn', values),

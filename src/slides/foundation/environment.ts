@@ -1,6 +1,6 @@
 /**
- * What the platform offers, worked out once: touch input, the supported names of style
- * properties (plain or vendor-prefixed), and 3D transforms.
+ * What the platform offers: the supported names of style properties (plain or vendor-prefixed)
+ * and 3D transforms.
  */
 
 const PROPERTY_PREFIXES = ['webkit', 'o', 'O', 'ms', 'moz', 'Moz'];
@@ -25,12 +25,6 @@ export function supportedName(property: string): string {
 }
 
 export const environment = {
-  get userAgent(): string {
-    return typeof navigator === 'undefined' ? '' : navigator.userAgent.toLowerCase();
-  },
-  get touch(): boolean {
-    return typeof window !== 'undefined' && ('ontouchstart' in window || navigator.maxTouchPoints > 0);
-  },
   get transformName(): string {
     return supportedName('transform');
   },

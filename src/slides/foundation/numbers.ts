@@ -11,10 +11,6 @@ export function snapZero(value: number): number {
   return value > -0.0000001 && value < 0.0000001 ? 0 : value;
 }
 
-export function compareNumbers(a: number, b: number): number {
-  return a - b;
-}
-
 /** A long text shortened in the middle, keeping its start and its end (tooltips). */
 export function truncateMiddle(text: string, n: number): string {
   if (text.length <= n) return text;

@@ -208,7 +208,3 @@ export class Selection {
     return new Selection(this.list().flatMap((element) => [...element.children]));
   }
 }
-
-export function select(source: SelectionSource): Selection {
-  return source instanceof Selection ? source : new Selection(source);
-}
