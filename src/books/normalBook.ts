@@ -490,6 +490,10 @@ export class normalBook extends ViewerObject implements FlipBookView {
     for (const face of this.faces()) face.openSliderOrNot(shown);
   }
 
+  initSliders(): void {
+    for (const face of this.faces()) face.initSliderIfShown();
+  }
+
   stopAllSlider(): void {
     for (const face of this.faces()) face.resetSlider();
   }

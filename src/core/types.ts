@@ -38,6 +38,8 @@ export interface FlipBookView extends BookView {
   flipBook: HTMLElement;
   movetoCenter(frames: number, interval: number, page: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   stopAllSlider(): void;
   insertStaticAd(): void;
   zoomToPage(page?: number): void;
@@ -55,6 +57,8 @@ export interface SingleBookView extends BookView {
   setSingleBookVisible(visible: boolean): void;
   setBookPosition(x: number, y: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   zoomToPage(page?: number): void;
 }
 

@@ -9,6 +9,7 @@ export class SingleBook extends StandInBook implements SingleBookView {
   }
   setBookPosition(_x: number, _y: number): void {}
   openShownSlider(): void {}
+  initSliders(): void {}
   zoomToPage(_page?: number): void {}
 }
 
@@ -17,6 +18,7 @@ export class CatalogBook extends StandInBook implements CatalogBookView {
   guidBar = null;
   movetoCenter(_frames: number, _interval: number, _page: number): void {}
   openShownSlider(): void {}
+  initSliders(): void {}
   stopAllSlider(): void {}
   insertStaticAd(): void {}
   zoomToPage(_page?: number): void {}

@@ -40,6 +40,7 @@ export const STILL_VIEW = {
   clearSearchHighlight() {},
   movetoCenter() {},
   openShownSlider() {},
+  initSliders() {},
   stopAllSlider() {},
   insertStaticAd() {},
   zoomToPage() {},
