@@ -208,6 +208,8 @@ export class SingleBook extends ViewerObject implements SingleBookView {
         leaf?.endFlip();
         this.reset_z_index();
         this.showThicknessFor(this.currentPageIndex);
+        // A change of the window's shape waits for the book to rest.
+        if (global.resizeBookAfterFlip) onStageResize();
       } else {
         this.bookMouseDown = true;
       }
@@ -281,6 +283,18 @@ export class SingleBook extends ViewerObject implements SingleBookView {
     this.previousPage.setZIndex(1);
     this.currentPage.setZIndex(3);
     this.nextPage.setZIndex(2);
+  }
+
+  settleOn(page: number): void {
+    const n = Math.min(Math.max(Math.floor(page) || 1, 1), Math.max(global.originTotalPageCount, 1));
+    this.stopTimer();
+    this.currentPageIndex = n;
+    this.gotoPageIndex = n;
+    this.fillNearPage(n);
+    this.reset_z_index();
+    this.showThicknessFor(n);
+    setCurrentIndexTextField(n, false);
+    writePageAddress(n);
   }
 
   /** The page-edge strip stands for pages still to come: none on the last page. */

@@ -10,6 +10,9 @@ export class SingleBook extends StandInBook implements SingleBookView {
   setBookPosition(_x: number, _y: number): void {}
   openShownSlider(): void {}
   zoomToPage(_page?: number): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
 }
 
 export class CatalogBook extends StandInBook implements CatalogBookView {
@@ -31,6 +34,9 @@ export class CatalogBook extends StandInBook implements CatalogBookView {
   }
   setPosition(_x: number, _y: number): void {}
   setThicknessPosition(): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
   getTran(): PointLike {
     return { x: 0, y: 0 };
   }

@@ -328,3 +328,29 @@ describe('the single-page book under the finger', () => {
     expect(await resting(page)).toMatchObject({ current: 1, folded: 0 });
   });
 });
+describe('turning the window', () => {
+  it('a portrait window turned to landscape shows the two-page book on the same page, and back', async () => {
+    const { page } = await open('', { viewport: { width: 800, height: 1000 } });
+    await page.keyboard.press('ArrowRight');
+    await resting(page, 2);
+    await page.keyboard.press('ArrowRight');
+    await resting(page, 3);
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await page.waitForFunction(
+      () => window.__registry?.bookType === 0 && window.__registry.flipBook?.getCurrentPageIndex() === 3,
+    );
+    const field = () => page.locator('#currentPageIndexTextField').inputValue();
+    expect(await field()).toBe('2-3/104');
+    expect(await page.evaluate('getComputedStyle(window.__registry.singlePageBook.mask).display')).toBe(
+      'none',
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => window.__registry?.flipBook?.getCurrentPageIndex() === 4 && window.__registry.nBookStatu === 0,
+    );
+    await page.setViewportSize({ width: 800, height: 1000 });
+    await page.waitForFunction(() => window.__registry?.bookType === 1);
+    const back = await resting(page, 4);
+    expect(back).toMatchObject({ bookType: 1, maskShown: true, counter: '4/104', hash: '#p=4' });
+  });
+});

@@ -47,6 +47,7 @@ export const STILL_VIEW = {
   setThicknessPosition() {},
   setBookPosition() {},
   setSingleBookVisible() {},
+  settleOn() {},
   changePageMode() {},
   movePageUp() {},
   movePageDown() {},
