@@ -353,4 +353,22 @@ describe('turning the window', () => {
     const back = await resting(page, 4);
     expect(back).toMatchObject({ bookType: 1, maskShown: true, counter: '4/104', hash: '#p=4' });
   });
+
+  it('a landscape window turned to portrait shows the single-page book on the page of the spread', async () => {
+    opened = await openPage('/tests/browser/fixtures/book.html?pages=104', {
+      viewport: { width: 1000, height: 800 },
+    });
+    const { page } = opened;
+    await exposeRegistry(page);
+    await page.waitForFunction(
+      () => window.__registry?.flipBook !== null && window.__registry?.nBookStatu === 0,
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => window.__registry?.flipBook?.getCurrentPageIndex() === 2 && window.__registry.nBookStatu === 0,
+    );
+    await page.setViewportSize({ width: 800, height: 1000 });
+    await page.waitForFunction(() => window.__registry?.bookType === 1);
+    expect(await resting(page, 2)).toMatchObject({ maskShown: true, counter: '2/104', hash: '#p=2' });
+  });
 });
