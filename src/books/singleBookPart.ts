@@ -1,5 +1,5 @@
 // The single-page book's chunk: the first view of a portrait window, else the view that turning
-// the window to portrait switches to.
+// the window to portrait switches to (that switch lays it out).
 import { resizeBookConatiner } from '../core/bookLayout';
 import { BookType } from '../core/constants';
 import { global } from '../core/registry';
@@ -10,7 +10,8 @@ export function install(): void {
   if (!container) return;
   const book = new SingleBook(container);
   global.singlePageBook = book;
-  // Arrived while the viewer runs: lay it out with the other views, and show it if it is active.
+  // Arrived while it is the active view: lay it out and show it.
+  if (global.bookType !== BookType.single_book) return;
   if (global.windowWidth > 0) resizeBookConatiner();
-  if (global.bookType === BookType.single_book) book.setSingleBookVisible(true);
+  book.setSingleBookVisible(true);
 }

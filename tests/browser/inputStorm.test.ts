@@ -115,9 +115,14 @@ const MOVES: [string, (storm: Storm) => Promise<void>][] = [
       const buttons = await s.page.locator('.orvantaToolButton:visible').all();
       const usable = [];
       for (const button of buttons) {
-        if (!SPARED_BUTTONS.includes((await button.getAttribute('title')) ?? '')) usable.push(button);
+        // A layout of the storm may have just moved the button into the overflow bar.
+        const title = await button.getAttribute('title', { timeout: 1000 }).catch(() => null);
+        if (title !== null && !SPARED_BUTTONS.includes(title)) usable.push(button);
       }
-      if (usable.length > 0) await pick(s.random, usable).click({ timeout: 1000, force: true });
+      if (usable.length > 0)
+        await pick(s.random, usable)
+          .click({ timeout: 1000, force: true })
+          .catch(() => {});
     },
   ],
 ];
