@@ -6,7 +6,7 @@
  */
 import { BookType, singleBookStatu } from '../core/constants';
 import { speed } from '../core/flick';
-import { nextPageFun, previousPageFun } from '../core/navigation';
+import { globalToBook, nextPageFun, previousPageFun } from '../core/navigation';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import type { PointLike } from '../core/types';
@@ -60,10 +60,11 @@ export function bindSingleGestures(book: SingleBook): void {
   const active = () =>
     global.bookType === BookType.single_book && global.singlePageBook === (book as unknown);
   const size = () => ({ width: book.pageWidth, height: book.pageHeight });
-  const pagePoint = (p: Pointer): PointLike => {
-    const origin = book.book.getBoundingClientRect();
-    return { x: p.clientX - origin.left, y: p.clientY - origin.top };
-  };
+  const pagePoint = (p: Pointer): PointLike =>
+    globalToBook(true, p.clientX, p.clientY, true) ?? {
+      x: p.clientX - book.getLeft(),
+      y: p.clientY - book.getTop(),
+    };
 
   /**
    * The grabbed leaf goes home from where it was drawn last. Sent by a second finger or a

@@ -321,6 +321,30 @@ describe('the single-page book under the finger', () => {
     expect(after.hash).not.toBe('#p=2');
   });
 
+  it('two fingers spreading, or a double tap, open the zoom view on the page', async () => {
+    const { page, book, touch } = await openPhone();
+    const middle = { x: book.x + book.pw / 2, y: book.y + book.ph / 2 };
+    const fingers = (spread: number) => [
+      { x: middle.x - 20 - spread, y: middle.y, id: 1 },
+      { x: middle.x + 20 + spread, y: middle.y, id: 2 },
+    ];
+    await touch('touchStart', fingers(0));
+    await touch('touchMove', fingers(15));
+    expect(await page.evaluate(() => window.__registry?.bookType)).toBe(1);
+    await touch('touchMove', fingers(16));
+    await touch('touchEnd', []);
+    await page.waitForFunction(() => window.__registry?.bookType === 2);
+    expect(await page.evaluate(() => window.__registry?.zoomBook?.currentIndex)).toBe(1);
+
+    await page.evaluate(`import('/src/core/navigation.ts').then((nav) => nav.changeShowBook(1))`);
+    for (let tap = 0; tap < 2; tap++) {
+      await touch('touchStart', [{ ...middle, id: 1 }]);
+      await touch('touchEnd', []);
+    }
+    await page.waitForFunction(() => window.__registry?.bookType === 2);
+    expect(await state(page)).toMatchObject({ current: 1, folded: 0 });
+  });
+
   it('a cancelled touch falls back', async () => {
     const { page, book, touch } = await openPhone();
     await fingerDrag(touch, page, book, 8);
