@@ -97,6 +97,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   /** Ends the running focus transition early; none while no transition runs. */
   declare focusEnd: TimerHandle | null;
   declare guarded: boolean;
+  /** The large image has been asked for the face's page. */
+  declare largeWanted: boolean;
   [list: `${string}Array`]: PageItem[];
 
   /** The state every face starts with; a derived face calls this, then builds its elements. */
@@ -112,6 +114,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.option = undefined;
     this.focusEnd = null;
     this.guarded = false;
+    this.largeWanted = false;
   }
 
   initMMItems(): void {
@@ -262,6 +265,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     onLoaded: () => void,
   ): void {
     this.loadSerial++;
+    this.largeWanted = false;
     this.destroySlider();
     this.clearFocus();
     this.clearMM();
@@ -288,6 +292,27 @@ export class BookSide extends ViewerObject implements MediaFace {
     image.addEventListener('error', onError);
     image.fetchPriority = priority;
     image.src = address;
+  }
+
+  /**
+   * Shows the page's large image in `image` once the page is drawn wider than the normal image
+   * has pixels for; the normal picture stays until the large one has loaded, and a refill first
+   * drops the request.
+   */
+  protected sharpenImage(image: HTMLImageElement, drawnWidth: number): void {
+    if (this.largeWanted || this.imageIndex < 1) return;
+    const natural = image.naturalWidth;
+    if (natural === 0 || drawnWidth * (window.devicePixelRatio || 1) <= natural) return;
+    const address = getPageDir(this.imageIndex, 'large', global.originTotalPageCount);
+    if (address === '') return;
+    this.largeWanted = true;
+    const serial = this.loadSerial;
+    const large = new Image();
+    large.decoding = 'async';
+    large.onload = () => {
+      if (serial === this.loadSerial) image.src = address;
+    };
+    large.src = address;
   }
 
   /** Marks the search hits of a page (the shown one by default). */
