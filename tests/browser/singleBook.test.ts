@@ -229,6 +229,34 @@ describe('the demo viewer in a portrait window', () => {
   });
 });
 
+describe('the phone viewer page on an upright phone', () => {
+  const IPHONE =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+  it('opens on the single-page book, and a finger turns it', async () => {
+    opened = await openPage('html5forwebkit.html', {
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+      userAgent: IPHONE,
+    });
+    const { page } = opened;
+    await exposeRegistry(page);
+    const book = await resting(page, 1);
+    expect(book).toMatchObject({ bookType: 1, maskShown: true });
+    const touch = await touchInput(page);
+    const [x, y] = topRight(book);
+    await touch('touchStart', [{ x, y, id: 1 }]);
+    await page.waitForFunction(
+      () => (window.__registry?.singlePageBook as SingleBook | undefined)?.bookMouseDown === true,
+    );
+    for (let i = 1; i <= 8; i++)
+      await touch('touchMove', [{ x: x - i * 0.1 * book.pw, y: y + i * 4, id: 1 }]);
+    await touch('touchEnd', []);
+    expect((await resting(page, 2)).hash).toBe('#p=2');
+  });
+});
+
 describe('a frozen frame of a turn', () => {
   /** Starts a turn to page 2 and stops the clock a few frames into it. */
   async function midTurn(query = '') {
