@@ -139,10 +139,6 @@ export class SingleBook extends ViewerObject implements SingleBookView {
     return true;
   }
 
-  gotoAnPoint(page: number): boolean {
-    return this.gotoPage(page);
-  }
-
   /** Prepares the leaves of a turn to page n. */
   setGotoPage(n: number): void {
     this.differPageNum = n - this.currentPageIndex;
@@ -413,10 +409,6 @@ export class SingleBook extends ViewerObject implements SingleBookView {
     this.mask.style.left = `${x}px`;
     this.book.style.left = '0px';
     this.book.style.top = `${y}px`;
-  }
-
-  append(element: HTMLElement): void {
-    this.book.appendChild(element);
   }
 
   inPointInPage(point: PointLike, width: number, height: number): boolean {

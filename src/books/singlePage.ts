@@ -205,12 +205,4 @@ export class SinglePage extends ViewerObject {
   setZIndex(z: number): void {
     this.page.style.zIndex = String(z);
   }
-
-  append(element: HTMLElement): void {
-    this.page.appendChild(element);
-  }
-
-  scale(): number {
-    return 1;
-  }
 }

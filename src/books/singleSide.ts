@@ -154,10 +154,6 @@ export class SingleSide extends BookSide {
     return colorTo0x(/^\d+$/.test(color) ? Number(color) : color);
   }
 
-  append(element: HTMLElement): void {
-    this.side.appendChild(element);
-  }
-
   private setFlipped(flag: boolean): void {
     this.flipped = flag;
     setPrefixedStyle(this.sideImg, 'transform', flag ? 'scaleX(-1)' : '');
