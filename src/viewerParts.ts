@@ -7,4 +7,6 @@ export const viewerParts: PartLoaders = {
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   singleBook: () => import('./books/singleBookPart'),
+  thumbnails: () => import('./panels/thumbnailsPart'),
+  sidePanels: () => import('./panels/sidePanelsPart'),
 };
