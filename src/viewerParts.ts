@@ -10,6 +10,7 @@ export const viewerParts: PartLoaders = {
   phoneReaders: () => import('./phone/phonePart'),
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
+  singleBook: () => import('./books/singleBookPart'),
   thumbnails: () => import('./panels/thumbnailsPart'),
   sidePanels: () => import('./panels/sidePanelsPart'),
   content: () =>

@@ -352,6 +352,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
         this.normalBookShadow.showShadow();
         leaf?.endFlip();
         this.resetPageZIndex();
+        // A change of the window's shape waits for the book to rest.
+        if (global.resizeBookAfterFlip) onStageResize();
       }
     }, interval);
   }
@@ -483,6 +485,21 @@ export class normalBook extends ViewerObject implements FlipBookView {
       // The right-to-left book logs its faces only when it is built.
       if (!this.isRightToLeft()) this.showSideId();
     }, 30);
+  }
+
+  settleOn(page: number): void {
+    const n = this.clampPage(page);
+    this.stopTimer();
+    this.currentPageIndex = n;
+    this.gotoPageIndex = n;
+    this.fillNearPage(n);
+    this.resetPageZIndex();
+    this.applyEdgeRule(n, 'hide');
+    this.applyEdgeRule(n, 'show');
+    this.applyShadowRule();
+    this.bmt?.separated(n);
+    setCurrentIndexTextField(n, true);
+    writePageAddress(n);
   }
 
   openShownSlider(): void {

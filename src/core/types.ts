@@ -48,6 +48,8 @@ export interface FlipBookView extends BookView {
   getCssTop(): number;
   setPosition(x: number, y: number): void;
   setThicknessPosition(): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The single-page book `singlePageBook` (also the single catalog book's shape). */
@@ -60,6 +62,8 @@ export interface SingleBookView extends BookView {
   /** Makes the content players of faces whose pictures showed before the content engine arrived. */
   initSliders(): void;
   zoomToPage(page?: number): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The catalog book `catalogBook`: a flip book with its own zoom and a guide bar. */

@@ -11,6 +11,9 @@ export class SingleBook extends StandInBook implements SingleBookView {
   openShownSlider(): void {}
   initSliders(): void {}
   zoomToPage(_page?: number): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
 }
 
 export class CatalogBook extends StandInBook implements CatalogBookView {
@@ -33,6 +36,9 @@ export class CatalogBook extends StandInBook implements CatalogBookView {
   }
   setPosition(_x: number, _y: number): void {}
   setThicknessPosition(): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
   getTran(): PointLike {
     return { x: 0, y: 0 };
   }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { SingleBook } from '../../src/books/singleBook';
+import type { Global } from '../../src/core/registry';
 import { boxOf, waitForBook } from './fixtures/bookProbe';
 import { plantedByData, waitForQuiet } from './fixtures/robustnessProbe';
 import { type OpenedPage, openPage } from './harness';
@@ -113,9 +115,14 @@ const MOVES: [string, (storm: Storm) => Promise<void>][] = [
       const buttons = await s.page.locator('.orvantaToolButton:visible').all();
       const usable = [];
       for (const button of buttons) {
-        if (!SPARED_BUTTONS.includes((await button.getAttribute('title')) ?? '')) usable.push(button);
+        // A layout of the storm may have just moved the button into the overflow bar.
+        const title = await button.getAttribute('title', { timeout: 1000 }).catch(() => null);
+        if (title !== null && !SPARED_BUTTONS.includes(title)) usable.push(button);
       }
-      if (usable.length > 0) await pick(s.random, usable).click({ timeout: 1000, force: true });
+      if (usable.length > 0)
+        await pick(s.random, usable)
+          .click({ timeout: 1000, force: true })
+          .catch(() => {});
     },
   ],
 ];
@@ -246,6 +253,217 @@ describe.concurrent('a storm of random input', () => {
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         throw new Error(`storm seed ${seed} failed: ${message}\nlast moves: ${log.slice(-8).join('; ')}`);
+      } finally {
+        await opened.close();
+      }
+    },
+    120_000,
+  );
+});
+
+/** The single-page book at rest a while: no turn, grab, corner animation or settling. */
+async function waitForSingleQuiet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const registry = (window as { __registry?: Global }).__registry;
+      const book = registry?.singlePageBook as SingleBook | undefined;
+      const calm = window as { __quiet?: number };
+      const resting =
+        !!book &&
+        book.bookStatu === 0 &&
+        book.intervalID === null &&
+        book.settleID === null &&
+        !registry?.flipping;
+      calm.__quiet = resting ? (calm.__quiet ?? 0) + 1 : 0;
+      return calm.__quiet >= 8;
+    },
+    undefined,
+    { polling: 40, timeout: 20_000 },
+  );
+}
+
+async function singleBox(page: Page): Promise<Box> {
+  return (await page.evaluate(`(() => {
+    const box = window.__registry.singlePageBook.book.getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  })()`)) as Box;
+}
+
+type TouchPoint = { x: number; y: number; id: number };
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
+interface PortraitStorm extends Storm {
+  touch: ((type: TouchType, points: TouchPoint[]) => Promise<unknown>) | null;
+}
+
+const fingerAt = (p: { x: number; y: number }, id = 1): TouchPoint => ({ x: p.x, y: p.y, id });
+
+/** Keeps a point inside the window: touches cannot start outside it. */
+function inWindow(storm: Storm, p: { x: number; y: number }) {
+  return {
+    x: Math.min(Math.max(p.x, 1), storm.viewport.width - 1),
+    y: Math.min(Math.max(p.y, 1), storm.viewport.height - 1),
+  };
+}
+
+async function fingerDrag(
+  storm: PortraitStorm,
+  to: { x: number; y: number },
+  end: 'touchEnd' | 'touchCancel',
+) {
+  const touch = storm.touch;
+  if (!touch) return;
+  const from = inWindow(storm, corner(storm));
+  await touch('touchStart', [fingerAt(from)]);
+  const steps = 1 + Math.floor(storm.random() * 5);
+  for (let i = 1; i <= steps; i++) {
+    const at = inWindow(storm, {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+    await touch('touchMove', [fingerAt(at)]);
+  }
+  await touch(end, []);
+}
+
+/** The portrait moves: the mouse ones (with right-button drags) or the finger ones (with cancels). */
+const MOUSE_PORTRAIT_MOVES: [string, (storm: PortraitStorm) => Promise<void>][] = [
+  ...MOVES.filter(([name]) => name !== 'resize' && name !== 'hover corner'),
+  [
+    'right-button drag corner',
+    async (s) => {
+      const from = corner(s);
+      const to = anywhere(s);
+      await s.page.mouse.move(from.x, from.y);
+      await s.page.mouse.down({ button: 'right' });
+      await s.page.mouse.move(to.x, to.y, { steps: 3 });
+      await s.page.mouse.up({ button: 'right' });
+    },
+  ],
+  [
+    'resize',
+    async (s) => {
+      const width = Math.round(between(s.random, 420, 800));
+      const height = Math.round(between(s.random, width + 100, 1000));
+      s.viewport = { width, height };
+      await s.page.setViewportSize(s.viewport);
+      s.book = await singleBox(s.page);
+    },
+  ],
+];
+
+const TOUCH_PORTRAIT_MOVES: [string, (storm: PortraitStorm) => Promise<void>][] = [
+  ['key', (s) => s.page.keyboard.press(pick(s.random, KEYS))],
+  ['finger drag corner', (s) => fingerDrag(s, anywhere(s), 'touchEnd')],
+  ['cancelled finger drag', (s) => fingerDrag(s, anywhere(s), 'touchCancel')],
+  [
+    'finger tap corner',
+    async (s) => {
+      const at = fingerAt(inWindow(s, corner(s)));
+      await s.touch?.('touchStart', [at]);
+      await s.touch?.('touchEnd', []);
+    },
+  ],
+  [
+    'second finger during a drag',
+    async (s) => {
+      const from = fingerAt(inWindow(s, corner(s)));
+      const moved = fingerAt(inWindow(s, anywhere(s)));
+      const second = fingerAt(inWindow(s, anywhere(s)), 2);
+      await s.touch?.('touchStart', [from]);
+      await s.touch?.('touchMove', [moved]);
+      await s.touch?.('touchStart', [moved, second]);
+      await s.touch?.('touchEnd', [moved]);
+      await s.touch?.('touchEnd', []);
+    },
+  ],
+];
+
+async function runPortraitStorm(
+  opened: OpenedPage,
+  seed: number,
+  touch: boolean,
+  log: string[],
+): Promise<void> {
+  const { page } = opened;
+  await page.evaluate(`import('/src/core/registry.ts').then((m) => { window.__registry = m.global; })`);
+  await waitForSingleQuiet(page);
+  const viewport = page.viewportSize() ?? { width: 600, height: 900 };
+  const cdp = touch ? await page.context().newCDPSession(page) : null;
+  const storm: PortraitStorm = {
+    page,
+    random: seededRandom(seed),
+    book: await singleBox(page),
+    viewport,
+    log,
+    touch: cdp ? (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints }) : null,
+  };
+  const moves = touch ? TOUCH_PORTRAIT_MOVES : MOUSE_PORTRAIT_MOVES;
+  for (let step = 0; step < STORM_LENGTH; step++) {
+    const [name, move] = pick(storm.random, moves);
+    storm.log.push(`${step} ${name}`);
+    await move(storm);
+    // The storm keeps to the single-page view: a pinch may have opened the zoom view.
+    await page.evaluate(`(async () => {
+      const { global } = await import('/src/core/registry.ts');
+      if (global.bookType !== 1) (await import('/src/core/navigation.ts')).changeShowBook(1);
+    })()`);
+  }
+  await page.evaluate(`import('/src/core/registry.ts').then(({ global }) => global.auto_player?.stop())`);
+  await waitForSingleQuiet(page);
+  const read = () =>
+    page.evaluate(`(() => {
+      const global = window.__registry;
+      const book = global.singlePageBook;
+      const field = document.getElementById('currentPageIndexTextField');
+      return {
+        current: book.currentPageIndex,
+        total: global.originTotalPageCount,
+        hash: location.hash,
+        counter: field ? field.value : null,
+        status: book.bookStatu,
+        folded: [book.previousPage, book.currentPage, book.nextPage].filter((leaf) => leaf.folded).length,
+      };
+    })()`) as Promise<{
+      current: number;
+      total: number;
+      hash: string;
+      counter: string | null;
+      status: number;
+      folded: number;
+    }>;
+  const before = await read();
+  const forward = before.current < before.total;
+  await page.keyboard.press(forward ? 'ArrowRight' : 'ArrowLeft');
+  await waitForSingleQuiet(page);
+  const after = await read();
+  expect(after.current).toBe(before.current + (forward ? 1 : -1));
+  expect(after).toMatchObject({ status: 0, folded: 0, hash: `#p=${after.current}` });
+  expect(after.counter).toBe(`${after.current}/${after.total}`);
+  expect((await plantedByData(page)).handlers).toEqual([]);
+  expect(opened.errors).toEqual([]);
+}
+
+describe.concurrent('a storm of random input on the portrait view', () => {
+  it.each([
+    [3, 'the mouse', false],
+    [1_313, 'fingers', true],
+  ])(
+    'with seed %i of %s leaves the single-page book resting on a counted page',
+    async (seed, _input, touch) => {
+      const opened = await openPage('/tests/browser/fixtures/robustness.html?case=sound', {
+        viewport: touch ? { width: 390, height: 844 } : { width: 600, height: 900 },
+        hasTouch: touch,
+        isMobile: touch,
+      });
+      const log: string[] = [];
+      try {
+        await runPortraitStorm(opened, seed, touch, log);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        throw new Error(
+          `portrait storm seed ${seed} failed: ${message}\nlast moves: ${log.slice(-8).join('; ')}`,
+        );
       } finally {
         await opened.close();
       }

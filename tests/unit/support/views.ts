@@ -48,6 +48,7 @@ export const STILL_VIEW = {
   setThicknessPosition() {},
   setBookPosition() {},
   setSingleBookVisible() {},
+  settleOn() {},
   changePageMode() {},
   movePageUp() {},
   movePageDown() {},
