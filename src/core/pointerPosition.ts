@@ -17,6 +17,11 @@ export function eventPagePoint(event: Event): PointLike {
   return { x: mouse.pageX ?? 0, y: mouse.pageY ?? 0 };
 }
 
+/** True unless the event is a mouse event of a button other than the primary one. */
+export function isPrimaryButton(event: Event): boolean {
+  return typeof MouseEvent === 'undefined' || !(event instanceof MouseEvent) || event.button === 0;
+}
+
 /** How many fingers are down (0 for mouse and pointer events). */
 export function touchCount(event: Event): number {
   return isTouchEvent(event) ? event.touches.length : 0;

@@ -169,6 +169,24 @@ describe('the two-page book under the mouse', () => {
     expect(state.hash).not.toBe('#p=2');
   });
 
+  it.each(['right', 'middle'] as const)('a %s-button drag on a corner turns nothing', async (button) => {
+    const { page, book } = await open();
+    // The pointer comes from the spine so no corner lifts before the press.
+    await page.mouse.move(book.x + book.pw, book.y + book.ph / 2);
+    await page.mouse.move(...topRight(book, 20, 20), { steps: 2 });
+    await page.mouse.down({ button });
+    await page.waitForTimeout(300);
+    await page.mouse.move(book.x + 0.7 * book.pw, book.y + 40, { steps: 8 });
+    await page.mouse.up({ button });
+    await page.keyboard.press('Escape');
+    await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2, { steps: 4 });
+    const state = await settled(page, (s) => s.statu === 0 && s.rightLeaf === 'none' && !s.animating);
+    expect(state.rightLeaf).toBe('none');
+    expect(state.current).toBe(1);
+    expect(state.mouseDown).toBe(false);
+    expect(state.hash).not.toBe('#p=2');
+  });
+
   it('a drag released outside the window still ends', async () => {
     const { page, book } = await open();
     await page.mouse.move(...topRight(book, 20, 20));
@@ -289,14 +307,14 @@ describe('a frozen frame of a turn', () => {
 
 describe('the two-page book under the finger', () => {
   type TouchPoint = { x: number; y: number; id: number };
-  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
-  async function openTouch(): Promise<{
+  async function openTouch(viewport = { width: 1440, height: 900 }): Promise<{
     page: Page;
     book: BookState;
     touch: (type: TouchType, points: TouchPoint[]) => Promise<void>;
   }> {
-    opened = await openPage('html5forpc.html', { hasTouch: true });
+    opened = await openPage('html5forpc.html', { hasTouch: true, viewport });
     const { page } = opened;
     const book = await readyBook(page);
     const cdp = await page.context().newCDPSession(page);
@@ -318,6 +336,28 @@ describe('the two-page book under the finger', () => {
     const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
     expect(state.current).toBe(2);
     expect(state.hash).toBe('#p=2');
+  });
+
+  it.each([
+    ['while the leaf is held', 300],
+    ['while the leaf is still being grabbed', 0],
+  ])('a cancelled touch %s falls back and turns nothing', async (_when, hold) => {
+    const { page, book, touch } = await openTouch({ width: 844, height: 390 });
+    const [x, y] = topRight(book, 8, 8);
+    await touch('touchStart', [{ x, y, id: 1 }]);
+    if (hold) await page.waitForTimeout(hold);
+    // Far past the spine: a release here would complete the turn.
+    for (let i = 1; i <= 8; i++) {
+      await touch('touchMove', [{ x: x - i * 0.2 * book.pw, y: y + i * 3, id: 1 }]);
+    }
+    await touch('touchCancel', []);
+    const state = await settled(page, (s) => s.statu === 0 && s.rightLeaf === 'none' && !s.animating);
+    await page.waitForTimeout(600);
+    const after = await bookState(page);
+    expect(state.rightLeaf).toBe('none');
+    expect(after.current).toBe(1);
+    expect(after.mouseDown).toBe(false);
+    expect(after.hash).not.toBe('#p=2');
   });
 
   it('a second finger during a drag sends the leaf back, and lifting the fingers turns nothing', async () => {
