@@ -219,9 +219,14 @@ describe('the two-page book under the keys and the wheel', () => {
     expect(state.hash).toBe('#p=3');
   });
 
-  it('a wheel step over the book turns the page', async () => {
+  it('a sideways wheel step over the book turns nothing and a vertical one turns the page', async () => {
     const { page, book } = await open();
     await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2);
+    for (const dx of [120, -120]) await page.mouse.wheel(dx, 0);
+    await page.waitForTimeout(600);
+    const still = await bookState(page);
+    expect(still.current).toBe(1);
+    expect(still.animating).toBe(false);
     await page.mouse.wheel(0, 120);
     const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
     expect(state.current).toBe(2);

@@ -180,25 +180,32 @@ describe('binding the layout to the window', () => {
 });
 
 describe('wheel over the book', () => {
-  function wheel(wheelDelta: number) {
+  function wheel(fields: Record<string, number>) {
     const event = new Event('mousewheel', { cancelable: true });
-    Object.defineProperty(event, 'wheelDelta', { value: wheelDelta });
+    for (const [name, value] of Object.entries(fields)) Object.defineProperty(event, name, { value });
     return event;
   }
 
   it.each([
-    // delta, rtl, page asked for from page 7
-    [-120, false, 8],
-    [120, false, 5],
-    [-120, true, 5],
-    [120, true, 8],
-    [-3, false, 8],
-    [0, false, undefined],
-  ])('a step of %i (rtl %s) asks for page %j and never scrolls the page', (delta, rtl, page) => {
+    // the event's deltas, rtl, page asked for from page 7
+    [{ wheelDelta: -120, wheelDeltaY: -120 }, false, 8],
+    [{ wheelDelta: 120, wheelDeltaY: 120 }, false, 5],
+    [{ wheelDelta: -120, wheelDeltaY: -120 }, true, 5],
+    [{ wheelDelta: 120, wheelDeltaY: 120 }, true, 8],
+    [{ wheelDeltaY: -3 }, false, 8],
+    [{ deltaY: 40 }, false, 8],
+    [{ deltaY: -40 }, false, 5],
+    [{ detail: 3 }, false, 8],
+    [{ detail: -3 }, false, 5],
+    [{ wheelDelta: 0, wheelDeltaY: 0 }, false, undefined],
+    // A sideways stroke: the legacy delta falls back to the sideways part, the vertical one is 0.
+    [{ wheelDelta: 120, wheelDeltaX: 120, wheelDeltaY: 0, deltaX: -40, deltaY: 0 }, false, undefined],
+    [{ wheelDelta: -120, wheelDeltaX: -120, wheelDeltaY: 0 }, false, undefined],
+  ])('a step of %o (rtl %s) asks for page %j and never scrolls the page', (fields, rtl, page) => {
     const flip = recordingBook(7);
     global.flipBook = flip as unknown as BookView;
     global.rightToLeft = rtl;
-    const event = wheel(delta);
+    const event = wheel(fields);
     onBookWheel(event, true);
     expect(flip.calls).toEqual(page === undefined ? [] : [['gotoPage', page]]);
     expect(event.defaultPrevented).toBe(true);
@@ -208,9 +215,9 @@ describe('wheel over the book', () => {
     const zoom = recordingBook(7);
     global.zoomBook = zoom as unknown as BookView;
     global.bookType = BookType.zoom_book;
-    onBookWheel(wheel(-120), true);
+    onBookWheel(wheel({ wheelDeltaY: -120 }), true);
     expect(zoom.calls).toEqual([]);
-    onBookWheel(wheel(-120), false);
+    onBookWheel(wheel({ wheelDeltaY: -120 }), false);
     expect(zoom.calls).toEqual([['gotoPage', 8]]);
   });
 });
