@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bookState, waitForBook, waitForRest } from './fixtures/bookProbe';
+import { withSettings } from './fixtures/settings';
 import { type OpenedPage, openPage } from './harness';
 
 let opened: OpenedPage | undefined;
@@ -12,8 +13,11 @@ afterEach(async () => {
 });
 
 /** Opens the demo book at a window size and waits until the toolbar has slid in. */
-async function openDemo(width = 1440, height = 900): Promise<Page> {
-  opened = await openPage('/html5forpc.html', { viewport: { width, height } });
+async function openDemo(width = 1440, height = 900, settings?: Record<string, unknown>): Promise<Page> {
+  opened = await openPage('/html5forpc.html', {
+    viewport: { width, height },
+    init: settings ? withSettings(settings) : undefined,
+  });
   const { page } = opened;
   await waitForBook(page);
   await page.waitForFunction(
@@ -188,6 +192,28 @@ describe('a narrow window', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('title'))).toBe('More');
   });
 
+  it('keeps the more button clear of the corner logo', async () => {
+    const page = await openDemo(500, 700);
+    await page.waitForFunction(() => !!document.querySelector('#logoBar img'));
+    const more = topButton(page, 'More');
+    await expect(more.isVisible()).resolves.toBe(true);
+    // The logo's width is known once its picture has loaded; the buttons follow it.
+    await expect
+      .poll(async () => {
+        const logo = await page.locator('#logoBar img').boundingBox();
+        const button = await more.boundingBox();
+        return logo && button ? button.x - (logo.x + logo.width) : Number.NaN;
+      })
+      .toBeGreaterThan(0);
+    const group = await page.evaluate(() => {
+      const controls = [...document.querySelectorAll<HTMLElement>('#fbTopBarImg .orvantaToolButton')]
+        .filter((button) => getComputedStyle(button).display !== 'none')
+        .map((button) => button.getBoundingClientRect());
+      return { right: Math.max(...controls.map((box) => box.right)) };
+    });
+    expect(group.right).toBeLessThanOrEqual(500);
+  });
+
   it('brings the buttons back when the window widens', async () => {
     const page = await openDemo(760, 700);
     await page.setViewportSize({ width: 1300, height: 700 });
@@ -195,6 +221,22 @@ describe('a narrow window', () => {
       () => getComputedStyle(document.getElementById('tfPageIndex') as HTMLElement).display !== 'none',
     );
     expect(await shownTopButtons(page)).toEqual(WIDE_TOP_BUTTONS);
+  });
+});
+
+describe('the logo link', () => {
+  it('takes a host with a port for an address, not for a scheme', async () => {
+    const page = await openDemo(1440, 900, { appLogoLinkURL: 'www.example.com:8080/shop' });
+    const context = page.context();
+    await context.route('http://www.example.com:8080/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>shop</title>' }),
+    );
+    const opening = context.waitForEvent('request', {
+      predicate: (request) => request.url().includes('example.com'),
+      timeout: 10_000,
+    });
+    await page.locator('#logoBar img').click();
+    expect((await opening).url()).toBe('http://www.example.com:8080/shop');
   });
 });
 
