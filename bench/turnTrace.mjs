@@ -40,8 +40,21 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-const READY = `(async () => { const { global } = await import('/src/core/registry.ts');
-  return !!global.flipBook && global.nBookStatu === 0; })()`;
+/**
+ * Waits until the book is built and rests. The registry is put on the window first: a predicate
+ * that returns a promise counts as true at once, so the waits read it synchronously.
+ */
+async function waitForRest(page) {
+  await page.evaluate(
+    `import('/src/core/registry.ts').then(({ global }) => { window.__registry = global; })`,
+  );
+  await page.waitForFunction(
+    () =>
+      !!window.__registry.flipBook &&
+      window.__registry.nBookStatu === 0 &&
+      !window.__registry.flipBook.isAnimating(),
+  );
+}
 
 async function openBook(options = {}) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
@@ -54,7 +67,7 @@ async function openBook(options = {}) {
 /** A frame of the turn from 2-3 to 4-5, frozen mid-way, saved as a picture. */
 async function midTurnShot() {
   const { context, page } = await openBook({ clock: true });
-  await page.waitForFunction(READY);
+  await waitForRest(page);
   await page.clock.runFor(1500);
   await page.evaluate(`import('/src/core/navigation.ts').then((nav) => nav.gotoPageFun(2))`);
   await page.clock.runFor(2000);
@@ -73,7 +86,7 @@ async function midTurnShot() {
 
 async function tracedTurns() {
   const { context, page } = await openBook();
-  await page.waitForFunction(READY);
+  await waitForRest(page);
   await page.waitForTimeout(2000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('LayerTree.enable');
@@ -83,10 +96,6 @@ async function tracedTurns() {
   });
   const box = await page.evaluate(`(async () => { const { global } = await import('/src/core/registry.ts');
     const r = global.flipBook.flipBook.getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height }; })()`);
-  const rest = `(async () => { const { global } = await import('/src/core/registry.ts');
-    return global.nBookStatu === 0 && !global.flipBook.isAnimating(); })()`;
-  const turning = `(async () => { const { global } = await import('/src/core/registry.ts');
-    return global.flipBook.isAnimating(); })()`;
   await browser.startTracing(page, { categories: CATEGORIES });
   await page.evaluate(() => {
     const log = { frames: [], running: true };
@@ -100,10 +109,10 @@ async function tracedTurns() {
   let midTurnLayers = [];
   for (let i = 0; i < KEY_TURNS; i++) {
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(turning);
+    await page.waitForFunction(() => window.__registry.flipBook.isAnimating());
     await page.waitForTimeout(150);
     if (i === 1) midTurnLayers = layers;
-    await page.waitForFunction(rest);
+    await waitForRest(page);
   }
   for (let i = 0; i < DRAG_TURNS; i++) {
     // The left page's lower corner across to the right, as a reader turns back.
@@ -117,7 +126,7 @@ async function tracedTurns() {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await page.waitForFunction(rest);
+    await waitForRest(page);
   }
   const frames = await page.evaluate(() => {
     window.__frames.running = false;
