@@ -69,7 +69,6 @@ export class autoFlip {
       return;
     }
     this.stop();
-    global.toolBar?.changeAutoPlayIcon?.();
   }
 
   /** Starts a new run: its passes are counted from none. */
@@ -77,11 +76,18 @@ export class autoFlip {
     this.autoPlay = true;
     this.loopNum = 0;
     this.startTimer();
+    this.showState();
   }
 
   stop(): void {
     this.autoPlay = false;
     this.stopTimer();
+    this.showState();
+  }
+
+  /** The toolbar's button tells the state, whatever started or stopped the run. */
+  private showState(): void {
+    global.toolBar?.changeAutoPlayIcon?.();
   }
 
   isPlaying(): boolean {

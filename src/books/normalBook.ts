@@ -629,7 +629,6 @@ export class normalBook extends ViewerObject implements BookView {
     this.flippingPage = turning;
     if (Math.abs(between) === 1) return true;
     const forward = between > 0;
-    const startSideShown = forward ? this.currentPage2 : this.currentPage;
     turning.setPageVisible(true);
     turning.resetPage(!forward);
     turning.setSideUp(forward);
@@ -645,7 +644,12 @@ export class normalBook extends ViewerObject implements BookView {
     uncovered.setSideUp(forward);
     this.fillAnPage(uncovered, forward ? j + 1 : j);
     uncovered.setCSS({ zIndex: UNCOVERED_Z });
-    if (startSideShown !== turning && startSideShown !== uncovered) startSideShown.setPageVisible(false);
+    // Beneath the turning leaf only the target's page may show: every other leaf of the side it
+    // leaves (the page shown there, the spare leaf under it) goes while the leaf turns.
+    const startSide: RingRole[] = forward ? ['currentPage2', 'nextPage'] : ['currentPage', 'previousPage'];
+    for (const role of startSide) {
+      if (role !== roles.turning && role !== roles.uncovered) this[role].setPageVisible(false);
+    }
     return true;
   }
 

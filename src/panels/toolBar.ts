@@ -645,6 +645,11 @@ export class loadToolBar implements ToolBarView {
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     this.buttonShare.changeCaption(buttonTitle('btnShare'));
     this.placeBottomButtons();
+    // The overflow rows are the buttons' copies: they follow the language too.
+    (global.moreBar as initMoreBar | null)?.changeLanguage({
+      zoomIn: !zoom,
+      fullscreen: fullScreenApi.isFullScreen(),
+    });
   }
 
   /** A gradient from the colour down to a darker shade of it. */

@@ -1,6 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bookState, waitForBook, waitForRest } from './fixtures/bookProbe';
 import { withSettings } from './fixtures/settings';
@@ -126,6 +127,26 @@ describe('the demo toolbar', () => {
     await waitForRest(page, 52);
   });
 
+  it('keeps what the reader types in the page field while auto-play turns, and goes there on Enter', async () => {
+    const page = await openDemo(1440, 900, { autoPlayAutoStart: 'Yes', autoPlayDuration: 1 });
+    const field = page.locator('#currentPageIndexTextField');
+    await field.click();
+    await page.keyboard.type('5');
+    // A turn of the run ends while the field holds the typing.
+    const before = (await bookState(page))?.current ?? 0;
+    await expect
+      .poll(async () => {
+        const state = await bookState(page);
+        return state && state.status === 0 && state.current > before;
+      })
+      .toBe(true);
+    expect(await field.inputValue()).toBe('5');
+    await page.keyboard.type('0');
+    expect(await field.inputValue()).toBe('50');
+    await page.keyboard.press('Enter');
+    await waitForRest(page, 50);
+  });
+
   it('tells the reader there is no page before the first, then fades the note out', async () => {
     const page = await openDemo();
     await topButton(page, 'Previous').click();
@@ -221,6 +242,31 @@ describe('a narrow window', () => {
       () => getComputedStyle(document.getElementById('tfPageIndex') as HTMLElement).display !== 'none',
     );
     expect(await shownTopButtons(page)).toEqual(WIDE_TOP_BUTTONS);
+  });
+});
+
+describe('custom icons', () => {
+  it("draw a publisher's full-colour picture in its own colours", async () => {
+    const page = await openDemo(1440, 900, { ZoomInButtonIcon: 'tests/browser/fixtures/colourIcon.png' });
+    const icon = topButton(page, 'Zoom In').locator('.orvantaToolIcon');
+    await page.mouse.move(10, 500);
+    await expect
+      .poll(() => icon.evaluate((e) => getComputedStyle(e).backgroundImage))
+      .toContain('colourIcon');
+    const box = await icon.boundingBox();
+    if (!box) throw new Error('the icon has no box');
+    const shot = await page.screenshot({
+      clip: { x: box.x + box.width / 2 - 2, y: box.y + box.height / 2 - 2, width: 4, height: 4 },
+    });
+    const { data } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    // The picture's red (a little of the bar's shine over it), not a square in the icon colour.
+    const [red, green, blue] = data;
+    expect(red).toBeGreaterThan(180);
+    expect(green).toBeLessThan(80);
+    expect(blue).toBeLessThan(90);
+    // Our own icons keep their tint.
+    const next = topButton(page, 'Next').locator('.orvantaToolIcon');
+    expect(await next.evaluate((e) => getComputedStyle(e).maskImage)).toContain('Next.png');
   });
 });
 

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type OpenedPage, openPage } from './harness';
 
@@ -123,6 +124,58 @@ describe('the two-page book under the mouse', () => {
     state = await bookState(page);
     expect(state.cursor).toBe('pointer');
     expect(state.statu).toBe(0);
+  });
+
+  it.each([
+    ['left-to-right', 'html5forpc.html'],
+    ['right-to-left', 'tests/browser/fixtures/robustness.html?case=setting&key=RightToLeft&value=%22Yes%22'],
+  ])('a hover lift in the %s book leaves the stage outside the book unchanged', async (_direction, path) => {
+    opened = await openPage(path);
+    const { page } = opened;
+    let book = await readyBook(page);
+    if (book.current === 1) {
+      // From a spread both halves hold pages, so each corner can lift.
+      await inPage(page, 'nav.gotoPageFun(2);');
+      book = await settled(page, (s) => s.statu === 0 && s.current === 2);
+      book = await readyBook(page);
+    }
+    await page.mouse.move(book.x + book.pw, book.y + book.ph / 2);
+    const outside = async () => {
+      const shot = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return shot;
+    };
+    const before = await outside();
+    const radius = Math.ceil(book.pw / 3);
+    for (const [x, y] of [
+      topRight(book, radius * 0.3, radius * 0.2),
+      [book.x + radius * 0.3, book.y + book.ph - radius * 0.2],
+    ]) {
+      await page.mouse.move(x, y, { steps: 3 });
+      await settled(page, (s) => s.statu === 3 && !s.animating);
+      const after = await outside();
+      const { width, height, channels } = after.info;
+      // The book's box, widened by its page-edge strips and its own shadow (hidden while a leaf lifts).
+      const margin = 40;
+      let changed = 0;
+      for (let py = 60; py < height - 40; py += 2) {
+        for (let px = 0; px < width; px += 2) {
+          const inBook =
+            px > book.x - margin &&
+            px < book.x + 2 * book.pw + margin &&
+            py > book.y - margin &&
+            py < book.y + book.ph + margin;
+          if (inBook) continue;
+          const i = (py * width + px) * channels;
+          if (Math.abs(after.data[i] - before.data[i]) + Math.abs(after.data[i + 1] - before.data[i + 1]) > 6)
+            changed++;
+        }
+      }
+      expect(changed).toBe(0);
+      await page.mouse.move(book.x + book.pw, book.y + book.ph / 2, { steps: 3 });
+      await settled(page, (s) => s.statu === 0 && !s.animating);
+    }
   });
 
   it("dragging the cover's top-right corner to the left and releasing turns to pages 2-3", async () => {
@@ -308,6 +361,52 @@ describe('a frozen frame of a turn', () => {
     await page.clock.runFor(2000);
     expect((await bookState(page)).current).toBe(4);
   });
+});
+
+describe('a jump of many spreads, frozen mid-turn', () => {
+  it.each([
+    ['End from 4-5', 4, 'End', 'right', [5, 104]],
+    ['Home from 20-21', 20, 'Home', 'left', [20, 1]],
+  ] as const)(
+    '%s shows only the turning leaf and the target on the side it leaves',
+    async (_name, from, key, side, allowed) => {
+      opened = await openPage('html5forpc.html', { clock: true });
+      const { page } = opened;
+      await readyBook(page);
+      await inPage(page, `nav.gotoPageFun(${from});`);
+      await settled(page, (s) => s.statu === 0 && s.current === from);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1000);
+      await page.keyboard.press(key);
+      // Every page face seen on a grid over the side the leaf leaves, early, midway and late.
+      const seen = new Set<number>();
+      for (const step of [20, 40, 40]) {
+        await page.clock.runFor(step);
+        const frame = await inPage<{ moving: number; pages: number[] }>(
+          page,
+          `const box = book.flipBook.getBoundingClientRect();
+          // The drawn page, wherever the book's slide to its new centre has taken it so far.
+          const pw = box.width / 2;
+          const left = box.left + (${side === 'right'} ? pw : 0);
+          const faces = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]
+            .flatMap((l) => [l.getSideA(), l.getSideB()]);
+          const found = new Set();
+          for (let i = 1; i < 20; i++) {
+            for (let j = 1; j < 20; j++) {
+              const hit = document.elementFromPoint(left + (pw * i) / 20, box.top + (box.height * j) / 20);
+              const face = faces.find((f) => f.side === hit?.closest('.orvantaSide'));
+              if (face) found.add(face.imageIndex);
+            }
+          }
+          return { moving: global.nBookStatu, pages: [...found] };`,
+        );
+        expect(frame.moving).not.toBe(0);
+        for (const pageNumber of frame.pages) seen.add(pageNumber);
+      }
+      expect(seen.size).toBeGreaterThan(0);
+      for (const pageNumber of seen) expect(allowed).toContain(pageNumber);
+    },
+  );
 });
 
 describe('the two-page book under the finger', () => {
