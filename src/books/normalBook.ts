@@ -735,6 +735,19 @@ export class normalBook extends ViewerObject implements BookView {
     this.applyEdgeRule(this.gotoPageIndex, 'hide');
   }
 
+  pageShownAcross(leaf: normalPage): boolean {
+    // A leaf lies on the left half when it is laid out at the book's left edge.
+    const acrossIsLeft = !leaf.isLeft();
+    return RING.some((role) => {
+      const other = this[role];
+      return (
+        other !== leaf &&
+        other.page.style.display !== 'none' &&
+        (other.page.style.left === '0px') === acrossIsLeft
+      );
+    });
+  }
+
   private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
     const zoneOf = this.isRightToLeft() ? mirroredCornerZone : cornerZoneAt;
     return zoneOf(point, {

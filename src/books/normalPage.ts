@@ -18,6 +18,7 @@ import {
   type Matrix,
   maskMatrix,
   multiply,
+  translation,
 } from './foldGeometry';
 import { normalSide } from './normalSide';
 
@@ -26,6 +27,8 @@ export interface LeafOwner {
   /** Hides the strips and tab boxes that the turn's target page will not show. */
   hideForTarget(): void;
   normalBookShadow?: { hideShadow(): void } | null;
+  /** Whether a page lies on the half across the spine from the leaf, for its cast shadow. */
+  pageShownAcross?(leaf: normalPage): boolean;
 }
 
 export interface LeafOptions {
@@ -61,6 +64,8 @@ export class normalPage extends ViewerObject {
   declare aUp: boolean;
   declare backBand: HTMLDivElement;
   declare castBand: HTMLDivElement;
+  /** Where the cast shadow's box starts in the leaf frame: across the spine when a page lies there. */
+  declare castLeft: number;
 
   override create(bookElement: HTMLElement, options: LeafOptions = {}): void {
     this.allVertical = options.allVertical === true;
@@ -71,6 +76,7 @@ export class normalPage extends ViewerObject {
     this.maskWidth = 500;
     this.folded = false;
     this.aUp = true;
+    this.castLeft = 0;
     this.page = makeElement('div', { className: 'paper', parent: bookElement });
     this.flipBackShadow = makeElement('div', { className: 'backShadow', parent: this.page });
     this.backBand = makeElement('div', { className: 'foldBand', parent: this.flipBackShadow });
@@ -212,9 +218,12 @@ export class normalPage extends ViewerObject {
       mask.style.width = side;
       mask.style.height = side;
     }
-    // The cast shadow falls on the leaf's own half only: the other half may hold no page.
+    // The flap casts its shadow on both halves, but only where a page lies to take it.
+    const across = this.owner?.pageShownAcross?.(this) === true;
+    this.castLeft = across && !this.isLeft() ? -this.width : 0;
     const mid = this.flipMidShadow.style;
-    mid.width = `${this.width}px`;
+    mid.left = `${this.castLeft}px`;
+    mid.width = `${across ? 2 * this.width : this.width}px`;
     mid.height = `${this.height}px`;
     for (const band of [this.backBand, this.castBand, this.flipFrontShadow]) band.style.width = side;
   }
@@ -268,7 +277,11 @@ export class normalPage extends ViewerObject {
       multiply(maskMatrix(fold), multiply(shiftY(-beneath), scaleY(beneath / BAND_HEIGHT))),
       strength,
     );
-    this.placeBand(this.castBand, multiply(maskMatrix(fold), scaleY(cast / BAND_HEIGHT)), strength * 0.9);
+    this.placeBand(
+      this.castBand,
+      multiply(translation(-this.castLeft, 0), multiply(maskMatrix(fold), scaleY(cast / BAND_HEIGHT))),
+      strength * 0.9,
+    );
     this.placeBand(
       this.flipFrontShadow,
       multiply(flapBandMatrix(fold), scaleY(shade / BAND_HEIGHT)),

@@ -363,6 +363,60 @@ describe('a frozen frame of a turn', () => {
   });
 });
 
+describe('the flap of a turn, frozen late in it', () => {
+  it('casts its shadow on the page across the spine', async () => {
+    opened = await openPage('html5forpc.html', { clock: true });
+    const { page } = opened;
+    await readyBook(page);
+    await inPage(page, 'nav.gotoPageFun(2);');
+    await settled(page, (s) => s.statu === 0 && s.current === 2);
+    await page.evaluate(async () => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
+      await Promise.all(images.map((image) => image.decode().catch(() => {})));
+    });
+    await page.mouse.move(5, 450);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    const shot = async () =>
+      sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+    const before = await shot();
+    await inPage(page, 'nav.nextPageFun();');
+    // On until the flap lies well over the left page, leaving part of it uncovered.
+    for (let i = 0; i < 40; i++) {
+      await page.clock.runFor(20);
+      if (await inPage<boolean>(page, 'return book.flipPoint.x < -0.45 * book.pageWidth;')) break;
+    }
+    const during = await shot();
+    // Points of the left page (page 2) that the flap leaves uncovered.
+    const points = await inPage<{ x: number; y: number }[]>(
+      page,
+      `const box = book.flipBook.getBoundingClientRect();
+      const pw = box.width / 2;
+      const faces = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]
+        .flatMap((l) => [l.getSideA(), l.getSideB()]);
+      const found = [];
+      for (let i = 1; i < 60; i++) {
+        for (let j = 1; j < 30; j++) {
+          const x = Math.round(box.left + (pw * i) / 60);
+          const y = Math.round(box.top + (box.height * j) / 30);
+          const face = faces.find((f) => f.side === document.elementFromPoint(x, y)?.closest('.orvantaSide'));
+          if (face?.imageIndex === 2) found.push({ x, y });
+        }
+      }
+      return found;`,
+    );
+    expect(points.length).toBeGreaterThan(20);
+    const light = (image: typeof before, { x, y }: { x: number; y: number }) => {
+      const i = (y * image.info.width + x) * image.info.channels;
+      return image.data[i] + image.data[i + 1] + image.data[i + 2];
+    };
+    const darkening = Math.max(...points.map((point) => light(before, point) - light(during, point)));
+    expect(darkening).toBeGreaterThan(24);
+  });
+});
+
 describe('a jump of many spreads, frozen mid-turn', () => {
   it.each([
     ['End from 4-5', 4, 'End', 'right', [5, 104]],
