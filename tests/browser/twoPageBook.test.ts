@@ -84,6 +84,9 @@ async function settled(page: Page, check: (state: BookState) => boolean): Promis
   return bookState(page);
 }
 
+const PHONE_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
 let opened: OpenedPage | undefined;
 
 afterEach(async () => {
@@ -516,6 +519,35 @@ describe('the two-page book under the finger', () => {
     expect(after.current).toBe(1);
     expect(after.mouseDown).toBe(false);
     expect(after.hash).not.toBe('#p=2');
+  });
+
+  it("on the phone page of a short window a tap inside the right page's bottom corner turns the page", async () => {
+    opened = await openPage('html5forwebkit.html#p=2', {
+      viewport: { width: 844, height: 390 },
+      hasTouch: true,
+      isMobile: true,
+      userAgent: PHONE_AGENT,
+    });
+    const { page } = opened;
+    await settled(page, (s) => s.statu === 0 && s.current === 2);
+    // The corner logo's picture has loaded and the book has moved clear of it.
+    await page.waitForFunction(() => {
+      const logo = document.querySelector<HTMLImageElement>('.orvantaMiniLogo');
+      return !!logo && logo.complete && logo.getBoundingClientRect().width > 0;
+    });
+    await readyBook(page);
+    const box = await inPage<{ right: number; bottom: number }>(
+      page,
+      'const r = book.flipBook.getBoundingClientRect(); return { right: r.right, bottom: r.bottom };',
+    );
+    const x = box.right - 8;
+    const y = box.bottom - 8;
+    expect(
+      await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.className, [x, y]),
+    ).not.toContain('orvantaMiniLogo');
+    await page.touchscreen.tap(x, y);
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 4);
+    expect(state.current).toBe(4);
   });
 
   it('a second finger during a drag sends the leaf back, and lifting the fingers turns nothing', async () => {

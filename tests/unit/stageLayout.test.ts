@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { layBook, resizeBookConatiner, restingLeft } from '../../src/core/bookLayout';
+import { layBook, resizeBookConatiner, restingLeft, roomClearOf } from '../../src/core/bookLayout';
 import { BookType, normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 import { bindStageResize, onBookWheel, onStageResize } from '../../src/core/stageResize';
@@ -64,6 +64,33 @@ describe('book fit', () => {
     expect(restingLeft({ left: 100, top: 0, pageWidth: 300, pageHeight: 400 }, page, 104, keep, rtl)).toBe(
       left,
     );
+  });
+});
+
+describe('roomClearOf', () => {
+  const room = { left: 0, top: 50, width: 800, height: 300 };
+  it.each([
+    // a box at the bottom right, the room the book is laid in
+    ['no box', null, room],
+    ['a box the book does not meet', { left: 700, top: 360, right: 800, bottom: 400 }, room],
+    [
+      'a low, wide box: shortened above it',
+      { left: 600, top: 320, right: 800, bottom: 360 },
+      { ...room, height: 270 },
+    ],
+    [
+      'a tall, narrow box: narrowed left of it',
+      { left: 780, top: 100, right: 800, bottom: 360 },
+      { ...room, width: 780 },
+    ],
+  ])('%s', (_case, box, expected) => {
+    const cleared = roomClearOf(room, box, 300, 200, 2);
+    expect(cleared).toEqual(expected);
+    const laid = layBook(cleared, 300, 200, 2);
+    if (box) {
+      const clear = laid.left + 2 * laid.pageWidth <= box.left || laid.top + laid.pageHeight <= box.top;
+      expect(clear).toBe(true);
+    }
   });
 });
 
