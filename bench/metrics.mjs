@@ -220,3 +220,15 @@ export async function memoryAfterCollection(cdp) {
   const counters = await cdp.send('Memory.getDOMCounters');
   return { heapMiB: heap.usedSize / 1024 / 1024, domNodes: counters.nodes };
 }
+
+/** The project's dev server on a free local port, for the benchmarks that read its modules. */
+export async function devServer() {
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, hmr: false, host: '127.0.0.1' },
+  });
+  await server.listen();
+  return { server, base: server.resolvedUrls?.local[0] };
+}

@@ -6,8 +6,7 @@
 // a change. `node bench/turnTrace.mjs [label]`. Prints figures only; asserts nothing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumPath, median } from './metrics.mjs';
+import { chromiumPath, devServer, median } from './metrics.mjs';
 
 const label = process.argv[2] ?? 'now';
 const KEY_TURNS = 8;
@@ -28,13 +27,7 @@ const THREADS =
 const TOP_LEVEL_TASK = /^(ThreadControllerImpl::RunTask|ThreadPool_RunTask)$/;
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await devServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -3,8 +3,7 @@
 // that missed their slot, the page images fetched before the first page is painted, and the JS
 // heap after the round trip. Prints figures only; asserts nothing.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumPath, median } from './metrics.mjs';
+import { chromiumPath, devServer, median } from './metrics.mjs';
 
 const SLOT_MS = 20;
 /** A frame that comes this much later than its slot missed it. */
@@ -61,13 +60,7 @@ function forcedInTimers(trace, startMark, endMark) {
   };
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await devServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
@@ -111,10 +104,12 @@ try {
     if (response) imageBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
   }
 
-  // Let start-up finish (it opens the start page after a second), then turn.
-  await page.waitForFunction(
-    `(async () => { const { global } = await import('/src/core/registry.ts'); return global.flipBook && global.nBookStatu === 0; })()`,
+  // Let start-up finish (it opens the start page after a second), then turn. The registry is
+  // read synchronously: a predicate that returns a promise would count as true at once.
+  await page.evaluate(
+    `import('/src/core/registry.ts').then(({ global }) => { window.__registry = global; })`,
   );
+  await page.waitForFunction(() => !!window.__registry.flipBook && window.__registry.nBookStatu === 0);
   await page.waitForTimeout(1500);
 
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });

@@ -306,18 +306,24 @@ describe('the two-page book under the keys and the wheel', () => {
   });
 });
 
+/** Opens the demo on a spread with its images decoded and the clock installed, ready to be paused. */
+async function openFrozenAt(pageNumber: number): Promise<Page> {
+  opened = await openPage('html5forpc.html', { clock: true });
+  const { page } = opened;
+  await readyBook(page);
+  await inPage(page, `nav.gotoPageFun(${pageNumber});`);
+  await settled(page, (s) => s.statu === 0 && s.current === pageNumber);
+  // The pages around the spread have their images before the clock stops.
+  await page.evaluate(async () => {
+    const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
+    await Promise.all(images.map((image) => image.decode().catch(() => {})));
+  });
+  return page;
+}
+
 describe('a frozen frame of a turn', () => {
   it('shows the page beneath beyond the fold and the back of the leaf between the fold and the corner', async () => {
-    opened = await openPage('html5forpc.html', { clock: true });
-    const { page } = opened;
-    await readyBook(page);
-    await inPage(page, 'nav.gotoPageFun(2);');
-    await settled(page, (s) => s.statu === 0 && s.current === 2);
-    // The pages around the spread have their images before the clock stops.
-    await page.evaluate(async () => {
-      const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
-      await Promise.all(images.map((image) => image.decode().catch(() => {})));
-    });
+    const page = await openFrozenAt(2);
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await inPage(page, 'nav.nextPageFun();');
@@ -368,15 +374,7 @@ describe('a frozen frame of a turn', () => {
 
 describe('the flap of a turn, frozen late in it', () => {
   it('casts its shadow on the page across the spine', async () => {
-    opened = await openPage('html5forpc.html', { clock: true });
-    const { page } = opened;
-    await readyBook(page);
-    await inPage(page, 'nav.gotoPageFun(2);');
-    await settled(page, (s) => s.statu === 0 && s.current === 2);
-    await page.evaluate(async () => {
-      const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
-      await Promise.all(images.map((image) => image.decode().catch(() => {})));
-    });
+    const page = await openFrozenAt(2);
     await page.mouse.move(5, 450);
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
@@ -427,11 +425,7 @@ describe('a jump of many spreads, frozen mid-turn', () => {
   ] as const)(
     '%s shows only the turning leaf and the target on the side it leaves',
     async (_name, from, key, side, allowed) => {
-      opened = await openPage('html5forpc.html', { clock: true });
-      const { page } = opened;
-      await readyBook(page);
-      await inPage(page, `nav.gotoPageFun(${from});`);
-      await settled(page, (s) => s.statu === 0 && s.current === from);
+      const page = await openFrozenAt(from);
       const now = await page.evaluate(() => Date.now());
       await page.clock.pauseAt(now + 1000);
       await page.keyboard.press(key);
