@@ -159,11 +159,27 @@ function summarise(trace, frames) {
     const thread = (allNames.get(`${e.pid}:${e.tid}`) ?? `thread ${e.tid}`).replace(/\d+$/, '');
     busy.set(thread, (busy.get(thread) ?? 0) + e.dur / 1000);
   }
+  // The main thread's long tasks and what inside them took the time.
+  const main = [...allNames.entries()].find(([, name]) => name === 'CrRendererMain')?.[0];
+  const onMain = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur);
+  const long = onMain.filter((e) => TOP_LEVEL_TASK.test(e.name) && e.dur > 12_000);
+  const longInside = new Map();
+  for (const task of long) {
+    for (const e of onMain) {
+      if (e === task || e.ts < task.ts || e.ts + e.dur > task.ts + task.dur || TOP_LEVEL_TASK.test(e.name))
+        continue;
+      longInside.set(e.name, (longInside.get(e.name) ?? 0) + e.dur / 1000);
+    }
+  }
   const gaps = frames.slice(1).map((at, i) => at - frames[i]);
   console.log(`Turn trace "${label}": ${KEY_TURNS} key turns, ${DRAG_TURNS} corner drags`);
   console.log(
     `  frames ${frames.length}, gap median ${fixed(median(gaps))} ms, worst ${fixed(Math.max(...gaps))} ms, over 25 ms ${gaps.filter((g) => g > 25).length}`,
   );
+  console.log(`  main-thread tasks over 12 ms: ${long.length}; inside them (ms in all):`);
+  for (const [name, ms] of [...longInside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    console.log(`    ${name.padEnd(44)} ${fixed(ms, 1).padStart(8)}`);
+  }
   console.log('  task time per frame by thread (ms)');
   for (const [thread, ms] of [...busy.entries()].sort((a, b) => b[1] - a[1])) {
     if (ms / frames.length >= 0.05)
