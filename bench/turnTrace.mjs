@@ -6,7 +6,7 @@
 // a change. `node bench/turnTrace.mjs [label]`. Prints figures only; asserts nothing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { chromiumPath, devServer, median } from './metrics.mjs';
+import { chromiumPath, median, serveDev } from './metrics.mjs';
 
 const label = process.argv[2] ?? 'now';
 const KEY_TURNS = 8;
@@ -27,7 +27,7 @@ const THREADS =
 const TOP_LEVEL_TASK = /^(ThreadControllerImpl::RunTask|ThreadPool_RunTask)$/;
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
-const { server, base } = await devServer();
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

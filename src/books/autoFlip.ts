@@ -1,21 +1,22 @@
-import { getBool, getInt } from '../core/configReaders';
+import { getInt } from '../core/configReaders';
 import { BookType } from '../core/constants';
-import { activeBook, firstPageFun, nextPageFun } from '../core/navigation';
+import { activeBook, firstPageFun, getShownPage, nextPageFun } from '../core/navigation';
 import { global } from '../core/registry';
+import type { AutoPlayer } from '../core/types';
 
 /**
  * Whether the active view shows its last reachable page. The two-page and catalog books end on
- * `totalPageCount` (the count rounded up to even, so an odd count still ends); the one-page and
- * other views on the configured count.
+ * `totalPageCount` (the count rounded up to even, so an odd count still ends); every other view
+ * once the largest page it shows reaches the configured count, so that a spread view of an odd
+ * count ends on its last spread instead of asking for the last page for ever.
  */
 function isAtLastPage(): boolean {
   const view = activeBook();
   if (!view) return false;
-  const last =
-    global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book
-      ? global.totalPageCount
-      : global.originTotalPageCount;
-  return view.getCurrentPageIndex() >= last;
+  if (global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book) {
+    return view.getCurrentPageIndex() >= global.totalPageCount;
+  }
+  return Math.max(...getShownPage()) >= global.originTotalPageCount;
 }
 
 /**
@@ -23,7 +24,7 @@ function isAtLastPage(): boolean {
  * reading order, and at the last page starts the next pass from page 1 or stops after
  * `autoPlayLoopCount` passes (-1: never).
  */
-export class autoFlip {
+export class autoFlip implements AutoPlayer {
   autoPlay: boolean;
   timer: number;
   loopCount: number;
@@ -87,15 +88,10 @@ export class autoFlip {
 
   /** The toolbar's button tells the state, whatever started or stopped the run. */
   private showState(): void {
-    global.toolBar?.changeAutoPlayIcon?.();
+    global.toolBar?.changeAutoPlayIcon();
   }
 
   isPlaying(): boolean {
     return this.autoPlay;
   }
-}
-
-/** Start-up's call after the start page is asked for: auto-play when the settings say so. */
-export function TurnonAutoFlip(): void {
-  if (getBool('autoPlayAutoStart', false)) global.auto_player?.start();
 }

@@ -1,7 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { bookState, waitForBook } from './fixtures/bookProbe';
-import { withSettings } from './fixtures/settings';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, withSettings } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
