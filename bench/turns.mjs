@@ -196,10 +196,12 @@ try {
     if (response) imageBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
   }
 
-  // Let start-up finish (it opens the start page after a second), then turn.
-  await page.waitForFunction(
-    `(async () => { const { global } = await import('/src/core/registry.ts'); return global.flipBook && global.nBookStatu === 0; })()`,
+  // Let start-up finish (it opens the start page after a second), then turn. The registry is
+  // read synchronously: a predicate that returns a promise would count as true at once.
+  await page.evaluate(
+    `import('/src/core/registry.ts').then(({ global }) => { window.__registry = global; })`,
   );
+  await page.waitForFunction(() => !!window.__registry.flipBook && window.__registry.nBookStatu === 0);
   await page.waitForTimeout(1500);
 
   const twoPage = await measureTurns(browser, page, context, TWO_PAGE_TURNS);

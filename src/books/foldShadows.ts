@@ -4,7 +4,15 @@
  * band is a box drawn BAND_HEIGHT high and laid along the fold by one transform, so a frame
  * only writes transforms and opacities.
  */
-import { cssMatrix, type Fold, flapBandMatrix, type Matrix, maskMatrix, multiply } from './foldGeometry';
+import {
+  cssMatrix,
+  type Fold,
+  flapBandMatrix,
+  type Matrix,
+  maskMatrix,
+  multiply,
+  translation,
+} from './foldGeometry';
 
 /** Height the fold bands are drawn at before they are scaled to their width. */
 const BAND_HEIGHT = 100;
@@ -15,8 +23,9 @@ const shiftY = (y: number): Matrix => [1, 0, 0, 1, 0, y];
 export interface FoldBands {
   /** In a page-sized box of the leaf frame, beneath the leaf. */
   beneath: HTMLElement;
-  /** In a page-sized box of the leaf frame, above the front face. */
+  /** Above the front face, in a box of the leaf frame that starts `castLeft` px from it. */
   cast?: HTMLElement;
+  castLeft?: number;
   /** Inside the flap face. */
   flap: HTMLElement;
 }
@@ -34,7 +43,12 @@ export function drawFoldBands(fold: Fold, pageWidth: number, bands: FoldBands): 
   );
   if (bands.cast) {
     const cast = fold.lift / 2 + Math.min(40, 8 + fold.lift * 0.15);
-    placeBand(bands.cast, multiply(maskMatrix(fold), scaleY(cast / BAND_HEIGHT)), strength * 0.9);
+    const frame = translation(-(bands.castLeft ?? 0), 0);
+    placeBand(
+      bands.cast,
+      multiply(frame, multiply(maskMatrix(fold), scaleY(cast / BAND_HEIGHT))),
+      strength * 0.9,
+    );
   }
   placeBand(bands.flap, multiply(flapBandMatrix(fold), scaleY(shade / BAND_HEIGHT)), strength);
 }

@@ -634,7 +634,6 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.flippingPage = turning;
     if (Math.abs(between) === 1) return true;
     const forward = between > 0;
-    const startSideShown = forward ? this.currentPage2 : this.currentPage;
     turning.setPageVisible(true);
     turning.resetPage(!forward);
     turning.setSideUp(forward);
@@ -650,7 +649,12 @@ export class normalBook extends ViewerObject implements FlipBookView {
     uncovered.setSideUp(forward);
     this.fillAnPage(uncovered, forward ? j + 1 : j);
     uncovered.setCSS({ zIndex: UNCOVERED_Z });
-    if (startSideShown !== turning && startSideShown !== uncovered) startSideShown.setPageVisible(false);
+    // Beneath the turning leaf only the target's page may show: every other leaf of the side it
+    // leaves (the page shown there, the spare leaf under it) goes while the leaf turns.
+    const startSide: RingRole[] = forward ? ['currentPage2', 'nextPage'] : ['currentPage', 'previousPage'];
+    for (const role of startSide) {
+      if (role !== roles.turning && role !== roles.uncovered) this[role].setPageVisible(false);
+    }
     return true;
   }
 
@@ -738,6 +742,19 @@ export class normalBook extends ViewerObject implements FlipBookView {
   /** Hides, for the turn's target page, the strips and tab boxes it will not show. */
   hideForTarget(): void {
     this.applyEdgeRule(this.gotoPageIndex, 'hide');
+  }
+
+  pageShownAcross(leaf: normalPage): boolean {
+    // A leaf lies on the left half when it is laid out at the book's left edge.
+    const acrossIsLeft = !leaf.isLeft();
+    return RING.some((role) => {
+      const other = this[role];
+      return (
+        other !== leaf &&
+        other.page.style.display !== 'none' &&
+        (other.page.style.left === '0px') === acrossIsLeft
+      );
+    });
   }
 
   private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {

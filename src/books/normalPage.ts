@@ -22,6 +22,8 @@ export interface LeafOwner {
   /** Hides the strips and tab boxes that the turn's target page will not show. */
   hideForTarget(): void;
   normalBookShadow?: { hideShadow(): void } | null;
+  /** Whether a page lies on the half across the spine from the leaf, for its cast shadow. */
+  pageShownAcross?(leaf: normalPage): boolean;
 }
 
 export interface LeafOptions {
@@ -51,6 +53,8 @@ export class normalPage extends ViewerObject {
   declare aUp: boolean;
   declare backBand: HTMLDivElement;
   declare castBand: HTMLDivElement;
+  /** Where the cast shadow's box starts in the leaf frame: across the spine when a page lies there. */
+  declare castLeft: number;
 
   override create(bookElement: HTMLElement, options: LeafOptions = {}): void {
     this.allVertical = options.allVertical === true;
@@ -61,6 +65,7 @@ export class normalPage extends ViewerObject {
     this.maskWidth = 500;
     this.folded = false;
     this.aUp = true;
+    this.castLeft = 0;
     this.page = makeElement('div', { className: 'paper', parent: bookElement });
     this.flipBackShadow = makeElement('div', { className: 'backShadow', parent: this.page });
     this.backBand = makeElement('div', { className: 'foldBand', parent: this.flipBackShadow });
@@ -202,9 +207,12 @@ export class normalPage extends ViewerObject {
       mask.style.width = side;
       mask.style.height = side;
     }
-    // The cast shadow falls on the leaf's own half only: the other half may hold no page.
+    // The flap casts its shadow on both halves, but only where a page lies to take it.
+    const across = this.owner?.pageShownAcross?.(this) === true;
+    this.castLeft = across && !this.isLeft() ? -this.width : 0;
     const mid = this.flipMidShadow.style;
-    mid.width = `${this.width}px`;
+    mid.left = `${this.castLeft}px`;
+    mid.width = `${across ? 2 * this.width : this.width}px`;
     mid.height = `${this.height}px`;
     for (const band of [this.backBand, this.castBand, this.flipFrontShadow]) band.style.width = side;
   }
@@ -246,6 +254,7 @@ export class normalPage extends ViewerObject {
     drawFoldBands(fold, this.width, {
       beneath: this.backBand,
       cast: this.castBand,
+      castLeft: this.castLeft,
       flap: this.flipFrontShadow,
     });
   }

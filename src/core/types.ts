@@ -166,6 +166,8 @@ export interface MoreBarView {
   changeFullscreenIcon(fullscreen: boolean): void;
   changeAutoPlayIcon(): void;
   changeSoundIcon(): void;
+  /** Re-captions its rows in the present language, the two-state rows by the state given. */
+  changeLanguage(state: { zoomIn: boolean; fullscreen: boolean }): void;
 }
 
 /** The auto-play player `auto_player`: the toolbars switch it, the books restart its count-down. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SingleBook } from '../../src/books/singleBook';
 import type { Global } from '../../src/core/registry';
@@ -10,6 +10,8 @@ const STORM_LENGTH = 300;
 const SEEDS = [1, 20_27, 90_001, 424_242];
 /** Seeds run on the right-to-left book, whose keys and counter read the other way. */
 const RIGHT_TO_LEFT_SEEDS = [77];
+/** Seeds run in a touch context, where the book listens to fingers rather than the mouse. */
+const TOUCH_SEEDS = [5_150];
 
 /** A small seeded generator (mulberry32): the same seed gives the same storm. */
 function seededRandom(seed: number): () => number {
@@ -31,12 +33,14 @@ interface Storm {
   book: Box;
   viewport: { width: number; height: number };
   log: string[];
+  cdp: CDPSession;
 }
 
 const KEYS = ['ArrowRight', 'ArrowLeft', 'Home', 'End', 'PageUp', 'PageDown', 'ArrowUp', 'ArrowDown'];
 // Auto play and zoom leave the two-page book turning on its own or in another view; the storm keeps
 // to the buttons that act on the book in place.
-const SPARED_BUTTONS = ['Auto Flip', 'Stop Auto Flip', 'Zoom In', 'Zoom Out'];
+const ZOOM_BUTTONS = ['Zoom In', 'Zoom Out'];
+const SPARED_BUTTONS = ['Auto Flip', 'Stop Auto Flip', ...ZOOM_BUTTONS];
 
 const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 const between = (random: () => number, low: number, high: number) => low + random() * (high - low);
@@ -67,6 +71,30 @@ async function drag(
   await mouse.up();
 }
 
+/** A finger from a corner along a few points, ended by the browser's cancel or by a lift. */
+async function touchDrag(storm: Storm, end: 'touchCancel' | 'touchEnd'): Promise<void> {
+  // A finger lands on the screen, whatever a box read mid-resize says.
+  const onScreen = ({ x, y }: { x: number; y: number }) => ({
+    x: Math.min(Math.max(x, 0), storm.viewport.width - 1),
+    y: Math.min(Math.max(y, 0), storm.viewport.height - 1),
+  });
+  // The book moves as it centres a cover or follows a resize: the finger goes to where it is now.
+  storm.book = await boxOf(storm.page, 'flipBook');
+  const from = onScreen(corner(storm));
+  const to = anywhere(storm);
+  const steps = 1 + Math.floor(storm.random() * 5);
+  const send = (type: 'touchStart' | 'touchMove' | typeof end, x: number, y: number) =>
+    storm.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' || type === 'touchMove' ? [{ x, y, id: 1 }] : [],
+    });
+  await send('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await send('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await send(end, to.x, to.y);
+}
+
 /** The storm's moves, each sent without waiting for the book. */
 const MOVES: [string, (storm: Storm) => Promise<void>][] = [
   ['key', (s) => s.page.keyboard.press(pick(s.random, KEYS))],
@@ -87,6 +115,20 @@ const MOVES: [string, (storm: Storm) => Promise<void>][] = [
   ],
   ['drag corner', (s) => drag(s, corner(s), anywhere(s))],
   ['drag anywhere', (s) => drag(s, anywhere(s), anywhere(s))],
+  [
+    'right-button drag corner',
+    async (s) => {
+      const from = corner(s);
+      const to = anywhere(s);
+      await s.page.mouse.move(from.x, from.y);
+      const button = pick(s.random, ['right', 'middle'] as const);
+      await s.page.mouse.down({ button });
+      await s.page.mouse.move(to.x, to.y, { steps: 3 });
+      await s.page.mouse.up({ button });
+      // The browser's menu opened by the right button goes with a key.
+      await s.page.keyboard.press('Escape');
+    },
+  ],
   [
     'drag out of the window',
     (s) =>
@@ -125,6 +167,12 @@ const MOVES: [string, (storm: Storm) => Promise<void>][] = [
           .catch(() => {});
     },
   ],
+];
+
+/** Moves of a finger, sent in the touch context only: elsewhere the book does not listen to them. */
+const TOUCH_MOVES: [string, (storm: Storm) => Promise<void>][] = [
+  ['touch drag corner', (s) => touchDrag(s, 'touchEnd')],
+  ['cancelled touch', (s) => touchDrag(s, 'touchCancel')],
 ];
 
 /** What the reader sees once the storm has passed. */
@@ -169,6 +217,7 @@ async function runStorm(
   opened: OpenedPage,
   seed: number,
   rightToLeft: boolean,
+  touch: boolean,
   log: string[],
 ): Promise<void> {
   const { page } = opened;
@@ -179,9 +228,18 @@ async function runStorm(
     book: await boxOf(page, 'flipBook'),
     viewport: { width: 1440, height: 900 },
     log,
+    cdp: await page.context().newCDPSession(page),
   };
+  // A press meant for a corner may land on a zoom button where the book stood before a resize
+  // caught up; the zoom view would take the book away, so these buttons let presses through.
+  await page.addStyleTag({
+    content: ZOOM_BUTTONS.map((title) => `[title="${title}"]`)
+      .join(', ')
+      .concat(' { pointer-events: none; }'),
+  });
+  const moves = touch ? [...MOVES, ...TOUCH_MOVES] : MOVES;
   for (let step = 0; step < STORM_LENGTH; step++) {
-    const [name, move] = pick(storm.random, MOVES);
+    const [name, move] = pick(storm.random, moves);
     storm.log.push(`${step} ${name}`);
     await move(storm);
   }
@@ -239,20 +297,25 @@ describe.concurrent('a storm of random input', () => {
   });
 
   it.each([
-    ...SEEDS.map((seed) => [seed, 'left-to-right'] as const),
-    ...RIGHT_TO_LEFT_SEEDS.map((seed) => [seed, 'right-to-left'] as const),
+    ...SEEDS.map((seed) => [seed, 'left-to-right', 'mouse'] as const),
+    ...RIGHT_TO_LEFT_SEEDS.map((seed) => [seed, 'right-to-left', 'mouse'] as const),
+    ...TOUCH_SEEDS.map((seed) => [seed, 'left-to-right', 'touch'] as const),
   ])(
-    'with seed %i leaves the %s book resting on a shown, counted page',
-    async (seed, direction) => {
+    'with seed %i leaves the %s book under %s input resting on a shown, counted page',
+    async (seed, direction, input) => {
       const query =
         direction === 'right-to-left' ? 'case=setting&key=RightToLeft&value=%22Yes%22' : 'case=sound';
-      const opened = await openPage(`/tests/browser/fixtures/robustness.html?${query}`);
+      const opened = await openPage(`/tests/browser/fixtures/robustness.html?${query}`, {
+        hasTouch: input === 'touch',
+      });
       const log: string[] = [];
       try {
-        await runStorm(opened, seed, direction === 'right-to-left', log);
+        await runStorm(opened, seed, direction === 'right-to-left', input === 'touch', log);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
-        throw new Error(`storm seed ${seed} failed: ${message}\nlast moves: ${log.slice(-8).join('; ')}`);
+        throw new Error(
+          `storm seed ${seed} failed at ${opened.page.url()}: ${message}\nlast moves: ${log.slice(-8).join('; ')}`,
+        );
       } finally {
         await opened.close();
       }
@@ -389,14 +452,15 @@ async function runPortraitStorm(
   await page.evaluate(`import('/src/core/registry.ts').then((m) => { window.__registry = m.global; })`);
   await waitForSingleQuiet(page);
   const viewport = page.viewportSize() ?? { width: 600, height: 900 };
-  const cdp = touch ? await page.context().newCDPSession(page) : null;
+  const cdp = await page.context().newCDPSession(page);
   const storm: PortraitStorm = {
     page,
+    cdp,
     random: seededRandom(seed),
     book: await singleBox(page),
     viewport,
     log,
-    touch: cdp ? (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints }) : null,
+    touch: touch ? (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints }) : null,
   };
   const moves = touch ? TOUCH_PORTRAIT_MOVES : MOUSE_PORTRAIT_MOVES;
   for (let step = 0; step < STORM_LENGTH; step++) {
