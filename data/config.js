@@ -72,7 +72,7 @@ var bookConfig = {
   FullscreenButtonVisible: "Show",
   TableOfContentButtonVisible: "Hide",
   BookmarkButtonVisible: "Show",
-  BookMarkButtonVisible: "Hide",
+  BookMarkButtonVisible: "Show",
   bookmarkBackground: "#000000",
   bookmarkFontColor: "#ffffff",
   SearchButtonVisible: "Show",
@@ -287,7 +287,13 @@ var language = [
 
 var ols = [];
 
-var bmtConfig = [];
+var bmtConfig = [
+  { caption: "Skincare", color: "#3E8E6A", pageIndex: 4 },
+  { caption: "Lips", color: "#B8324A", pageIndex: 26 },
+  { caption: "Fragrance", color: "#B8862E", pageIndex: 54 },
+  { caption: "Hair Care", color: "#3A8F8F", pageIndex: 73 },
+  { caption: "Gift Sets", color: "#B03A3A", pageIndex: 97 },
+];
 
 var staticAd = { haveAd: false, data: [] };
 
