@@ -4,4 +4,5 @@ import type { PartLoaders } from './core/parts';
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
   autoPlay: () => import('./books/autoPlayPart'),
+  bookmarks: () => import('./annotations/bookmarksPart'),
 };

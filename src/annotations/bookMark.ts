@@ -11,6 +11,7 @@ import { gotoPageFun } from '../core/navigation';
 import { eventPagePoint } from '../core/pointerPosition';
 import { global } from '../core/registry';
 import { validColor } from '../core/safety';
+import type { BookMarkPanel } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import { offeredPages } from './addButtons';
 import { refreshAllTabSets } from './bookMarkTabs';
@@ -49,7 +50,7 @@ export interface RowRecord extends BookmarkEntry {
   rowObj: HTMLDivElement;
 }
 
-export class BookMark extends ViewerObject {
+export class BookMark extends ViewerObject implements BookMarkPanel {
   declare container: HTMLElement;
   declare address: string;
   declare bookMarkName: string;
@@ -552,6 +553,22 @@ export class BookMark extends ViewerObject {
     if (this.bookMarkShowFalg) this.hide();
     else this.show();
   }
+
+  showOrHide(): void {
+    this.showHide();
+  }
+
+  getShowStatu(): boolean {
+    return this.bookMarkShowFalg;
+  }
+
+  setShowStatu(shown: boolean): void {
+    if (shown) this.show();
+    else this.hide();
+  }
+
+  /** The panel floats where the reader left it. */
+  onResize(): void {}
 
   /** A face of the active view was filled or shown: its pages may be bookmarked. */
   setContainers(bookType: number, _page: number, _layer: HTMLElement): void {

@@ -36,6 +36,8 @@ export interface FlipBookView extends BookView {
   currentPageIndex: number;
   /** The book element: the wheel binds to it. */
   flipBook: HTMLElement;
+  /** The bookmark tabs on its edges, once the bookmarks have arrived. */
+  bmt: BookMarkTabs | null;
   movetoCenter(frames: number, interval: number, page: number): void;
   openShownSlider(): void;
   stopAllSlider(): void;
