@@ -27,8 +27,8 @@ import { BookType } from './constants';
 import { fullScreenApi } from './fullscreen';
 import { on, trigger } from './handlers';
 import { onWindowKeyDown } from './keys';
-import type { StartHooks } from './loadingView';
 import { LeftRightButton } from './leftRightButton';
+import type { StartHooks } from './loadingView';
 import { Log } from './log';
 import { changeShowBook, gotoPageFun, startPageFromHash } from './navigation';
 import {

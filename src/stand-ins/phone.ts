@@ -1,45 +1,7 @@
-/** Stand-ins for the phone views until they land: the swipe readers and the phone toolbar. */
-import type { PagedView, ToolBarView } from '../core/types';
+/** Stand-ins for the phone swipe readers until their chunk arrives. */
+import type { PagedView } from '../core/types';
 import { StandInBook } from './standInBook';
 
 export class PhoneBook extends StandInBook implements PagedView {}
 
 export class SinglePhoneBook extends StandInBook implements PagedView {}
-
-/** The phone toolbar lies over the page, so it takes no room; this one draws nothing. */
-export class loadToolBar implements ToolBarView {
-  visible = false;
-  btnZoom = null;
-  btnFullscreen = null;
-  show(): void {
-    this.visible = true;
-  }
-  hide(): void {
-    this.visible = false;
-  }
-  showOrHide(): void {
-    this.visible = !this.visible;
-  }
-  getTopHeight(): number {
-    return 0;
-  }
-  getBottomHeight(): number {
-    return 0;
-  }
-  getHeight(): number {
-    return 0;
-  }
-  getLogoHeight(): number {
-    return 0;
-  }
-  changeZoomIcon(_zoomIn: boolean): void {}
-  changeFullscreenIcon(_fullscreen: boolean): void {}
-  changeAutoPlayIcon(): void {}
-  changeSoundIcon(): void {}
-  changeButtonColor(_color: string): void {}
-  setButtonPosition(): void {}
-  changeLanguage(): void {}
-  toggleAutoPlay(): void {}
-  toggleThumbnails(): void {}
-  toggleShare(): void {}
-}

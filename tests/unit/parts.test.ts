@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineParts, loadPart, loadRemainingParts, openParts, partReady, whenPart } from '../../src/core/parts';
+import {
+  defineParts,
+  loadPart,
+  loadRemainingParts,
+  openParts,
+  partReady,
+  whenPart,
+} from '../../src/core/parts';
 import { resetGlobal } from '../../src/core/registry';
 
 /** A chunk whose arrival the test decides. */

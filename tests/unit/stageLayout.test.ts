@@ -90,7 +90,14 @@ describe('resizeBookConatiner', () => {
     global.toolBar = fixedToolBar(55, 25);
     global.windowWidth = 1440;
     global.windowHeight = 900;
-    global.leftRightButton = { visible: true, show() {}, hide() {}, setShow() {}, onResize() {}, sideRoom: () => 76 };
+    global.leftRightButton = {
+      visible: true,
+      show() {},
+      hide() {},
+      setShow() {},
+      onResize() {},
+      sideRoom: () => 76,
+    };
     resizeBookConatiner();
     // 1288 by 800 of room from (76, 65).
     expect(flip.calls[0]).toEqual(['onResize', 644, 483]);
