@@ -98,7 +98,7 @@ var bookConfig = {
   autoPlayLoopCount: 1,
   DownloadButtonVisible: "Hide",
   DownloadURL: "",
-  AnnotationButtonVisible: "Hide",
+  AnnotationButtonVisible: "Show",
   VideoButtonVisible: "Hide",
   SlideshowButtonVisible: "Hide",
   // Custom button icons (empty: the built-in icon)

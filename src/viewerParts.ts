@@ -5,4 +5,5 @@ export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
   autoPlay: () => import('./books/autoPlayPart'),
   bookmarks: () => import('./annotations/bookmarksPart'),
+  annotations: () => import('./annotations/annotationsPart'),
 };

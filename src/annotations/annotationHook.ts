@@ -3,8 +3,9 @@
  * panel (`AddNotesByContainers`). Each object gets the layer in a guard, so one failing object
  * leaves the others drawn.
  */
-import { isPhone } from '../core/device';
+import { isBelowIE9, isPhone } from '../core/device';
 import { Log } from '../core/log';
+import { global } from '../core/registry';
 import type { AnnotationHandOver } from '../core/types';
 
 /** What the hook calls on every object it finds. */
@@ -29,4 +30,16 @@ export function makeAnnotationHook(
       }
     }
   };
+}
+
+/** The objects every face is handed to, in their order; those not made yet are null. */
+export function handOverTargets(): (LayerTaker | null)[] {
+  return [
+    global.noteCookie,
+    global.textRemark,
+    isBelowIE9() ? null : global.signature,
+    global.annotationShapes,
+    global.bookmark,
+    global.annotationImage,
+  ];
 }

@@ -7,14 +7,9 @@ import { BookInfo } from '../core/bookInfo';
 import { isBelowIE9 } from '../core/device';
 import { global } from '../core/registry';
 import type { FlipBookView } from '../core/types';
-import { makeAnnotationHook } from './annotationHook';
+import { handOverTargets, makeAnnotationHook } from './annotationHook';
 import { BookMark } from './bookMark';
 import { makeBookMarkTabs } from './bookMarkTabs';
-
-/** The objects every face is handed to, in their order. */
-function layerObjects() {
-  return [global.bookmark];
-}
 
 /** The tabs a book would have made, with the rules it applies when it is built. */
 function giveTabs(book: FlipBookView | null): void {
@@ -32,7 +27,7 @@ function giveTabs(book: FlipBookView | null): void {
 
 export function install(): void {
   global.initBookMarkTab = makeBookMarkTabs;
-  global.AddNotesByContainers = makeAnnotationHook(layerObjects);
+  global.AddNotesByContainers = makeAnnotationHook(handOverTargets);
   const container = global.tmpContainer;
   if (container && !isBelowIE9()) {
     const wasShown = global.bookmark?.getShowStatu() ?? false;

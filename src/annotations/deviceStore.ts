@@ -79,7 +79,7 @@ export interface PendingStoreOptions<L, C> {
 const told = new Set<string>();
 
 /** Shows a message at most once per page. */
-function tellOnce(message: string): void {
+export function tellOnce(message: string): void {
   if (told.has(message)) return;
   told.add(message);
   showMessage(message);

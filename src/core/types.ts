@@ -296,6 +296,14 @@ export interface ContentOptions {
 
 export type ContentFactory = (options: ContentOptions) => ContentPlayer;
 
+/** An annotation layer object (notes, remarks, signatures, shapes, pictures). */
+export interface AnnotationLayer {
+  /** The view of that type shows (or just filled) that page in that layer element. */
+  setContainers(bookType: number, page: number, layer: HTMLElement): void;
+  /** Calls back, with the context as receiver, once the reader has made an item. */
+  bindOnCreated(context: object, callback: () => void): void;
+}
+
 /** The annotations' hand-over of a face's layer: book type, page and layer. */
 export type AnnotationHandOver = (bookType: number, page: number, layer: HTMLElement) => void;
 

@@ -77,6 +77,7 @@ describe('demo book settings', () => {
         'FullscreenButtonVisible',
         'AutoPlayButtonVisible',
         'flipshortcutbutton',
+        'AnnotationButtonVisible',
       ],
     ],
     [
@@ -89,7 +90,6 @@ describe('demo book settings', () => {
         'BackgroundSoundButtonVisible',
         'HelpButtonVisible',
         'aboutButtonVisible',
-        'AnnotationButtonVisible',
         'VideoButtonVisible',
         'SlideshowButtonVisible',
       ],
