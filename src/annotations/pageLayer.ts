@@ -55,19 +55,36 @@ export function followDrag(
   start.preventDefault();
   start.stopPropagation();
   let moved = false;
+  // Caught on the way down, so that items which keep their releases from the book still end it.
+  const capture = { capture: true };
   const offs = [
-    on(document, 'mousemove touchmove', (event) => {
-      event.preventDefault();
-      moved = true;
-      move(fractionIn(holder, event));
-    }),
-    on(document, 'mouseup touchend', (event) => {
-      for (const off of offs) off();
-      end(fractionIn(holder, event), moved);
-    }),
-    on(document, 'touchcancel', () => {
-      for (const off of offs) off();
-    }),
+    on(
+      document,
+      'mousemove touchmove',
+      (event) => {
+        event.preventDefault();
+        moved = true;
+        move(fractionIn(holder, event));
+      },
+      capture,
+    ),
+    on(
+      document,
+      'mouseup touchend',
+      (event) => {
+        for (const off of offs) off();
+        end(fractionIn(holder, event), moved);
+      },
+      capture,
+    ),
+    on(
+      document,
+      'touchcancel',
+      () => {
+        for (const off of offs) off();
+      },
+      capture,
+    ),
   ];
 }
 

@@ -352,9 +352,9 @@ export class Remark extends PageLayer<RemarkItem> {
             if (next.top !== wrap.offsetTop)
               this.sizeChange({ top: next.top, sizeChange: [0, 0, 0, next.top] });
           },
-          { group: 'orvantaRemarkMove' },
+          { group: 'orvantaRemarkMove', capture: true },
         );
-        on(document, 'mouseup touchend touchcancel', end, { group: 'orvantaRemarkMove' });
+        on(document, 'mouseup touchend touchcancel', end, { group: 'orvantaRemarkMove', capture: true });
       },
       { group: 'orvantaSizeWrap' },
     );
@@ -404,9 +404,9 @@ export class Remark extends PageLayer<RemarkItem> {
           const change = step(eventPagePoint(move), from);
           if (change) this.sizeChange(change);
         },
-        { group: 'orvantaRemarkResize' },
+        { group: 'orvantaRemarkResize', capture: true },
       );
-      on(document, 'mouseup touchend touchcancel', end, { group: 'orvantaRemarkResize' });
+      on(document, 'mouseup touchend touchcancel', end, { group: 'orvantaRemarkResize', capture: true });
     });
     return this;
   }

@@ -248,16 +248,27 @@ export class Signature extends PageLayer<PlacedSignature> {
       event.preventDefault();
       const stroke = [at(event)];
       this.strokes.push(stroke);
+      // Caught on the way down: the panel keeps its releases from the book.
       const offs = [
-        on(document, 'mousemove touchmove', (move) => {
-          move.preventDefault();
-          stroke.push(at(move));
-          this.drawPreview();
-        }),
-        on(document, 'mouseup touchend touchcancel', () => {
-          for (const off of offs) off();
-          this.drawPreview();
-        }),
+        on(
+          document,
+          'mousemove touchmove',
+          (move) => {
+            move.preventDefault();
+            stroke.push(at(move));
+            this.drawPreview();
+          },
+          { capture: true },
+        ),
+        on(
+          document,
+          'mouseup touchend touchcancel',
+          () => {
+            for (const off of offs) off();
+            this.drawPreview();
+          },
+          { capture: true },
+        ),
       ];
     });
   }

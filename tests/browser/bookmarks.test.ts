@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type OpenedPage, type OpenOptions, openPage } from './harness';
+import { inPage, stored, turnTo, viewerReady, waitForPage } from './viewerProbe';
 
 const KEY = 'orvantaBookMark:/';
 const STORED_FORM =
@@ -12,73 +13,21 @@ afterEach(async () => {
   opened = [];
 });
 
-/** Runs a script in the page with the live registry at hand (as text: the runner rewrites imports). */
-function inPage<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => {
-    const { global } = await import('/src/core/registry.ts');
-    ${body}
-  })()`) as Promise<T>;
-}
-
-/** Puts the live registry on the window, so that waits can read it without awaiting. */
-async function exposeRegistry(page: Page): Promise<void> {
-  await page.evaluate(
-    `(async () => { window.liveRegistry = (await import('/src/core/registry.ts')).global; })()`,
-  );
-}
-
-/** Waits until the bookmarks have arrived and the book stands still on the page of the address. */
-async function ready(page: Page): Promise<void> {
-  await exposeRegistry(page);
-  await page.waitForFunction(() => {
-    const global = (window as unknown as { liveRegistry: LiveRegistry }).liveRegistry;
-    const wanted = Number((/^#p=(\d+)$/.exec(location.hash) ?? [0, 1])[1]);
-    const spread = (n: number) => 2 * Math.floor(n / 2);
-    const book = global.flipBook;
-    return (
-      !!book?.bmt &&
-      !!global.bookmark &&
-      'bookMarkName' in global.bookmark &&
-      global.nBookStatu === 0 &&
-      spread(book.currentPageIndex) === spread(wanted)
-    );
-  });
-}
-
-/** What the waits read of the registry. */
-interface LiveRegistry {
-  flipBook: { bmt: unknown; currentPageIndex: number } | null;
-  bookmark: object | null;
-  nBookStatu: number;
-}
-
 async function open(path = 'html5forpc.html#p=10', options: OpenOptions = {}): Promise<OpenedPage> {
   const one = await openPage(path, options);
   opened.push(one);
-  await ready(one.page);
+  await viewerReady(one.page);
   return one;
 }
 
 async function reload(page: Page): Promise<void> {
   await page.reload();
-  await ready(page);
+  await viewerReady(page);
 }
 
 async function openPanel(page: Page): Promise<void> {
   await page.locator('[title="Book Mark"]:visible').first().click();
   await page.locator('.orvantaBookMark').waitFor({ state: 'visible' });
-}
-
-async function waitForPage(page: Page, current: number): Promise<void> {
-  await page.waitForFunction((page) => {
-    const global = (window as unknown as { liveRegistry: LiveRegistry }).liveRegistry;
-    return global.flipBook?.currentPageIndex === page && global.nBookStatu === 0;
-  }, current);
-}
-
-async function turnTo(page: Page, target: number): Promise<void> {
-  await inPage(page, `const nav = await import('/src/core/navigation.ts'); nav.gotoPageFun(${target});`);
-  await waitForPage(page, target);
 }
 
 async function addBookmark(page: Page, title: string, button: string): Promise<void> {
@@ -104,10 +53,6 @@ function tabs(page: Page): Promise<{ left: string[]; right: string[] }> {
     const captions = (box) => box.bg.style.display === 'none' ? [] : [...box.bg.querySelectorAll('.bookMarkText')].map((c) => c.textContent);
     return { left: captions(bmt.leftBox), right: captions(bmt.rightBox) };`,
   );
-}
-
-function stored(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
 }
 
 const PRESETS: [string, string][] = [
@@ -257,7 +202,7 @@ describe('the bookmark panel on the desktop viewer', () => {
     // The two pages share one context, so one storage.
     const other = await first.page.context().newPage();
     await other.goto(first.page.url().replace('#p=10', '#p=20'));
-    await ready(other);
+    await viewerReady(other);
     await openPanel(first.page);
     await addBookmark(first.page, 'Mine', 'Add to page 10');
     await openPanel(other);
