@@ -29,7 +29,7 @@ function printViewerAddresses(): Plugin {
         const base = server.resolvedUrls?.local[0];
         if (base)
           server.config.logger.info(
-            `  ➜  Viewer:  ${base}html5forpc.html (phone: ${base}html5forwebkit.html)`,
+            `  ➜  Viewer:  ${base}html5forpc.html (phone: ${base}html5forwebkit.html, swipe readers: ${base}html5forwebkit.html?phonebook=true)`,
           );
       };
     },

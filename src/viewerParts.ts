@@ -3,6 +3,7 @@ import type { PartLoaders } from './core/parts';
 
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
+  phoneReaders: () => import('./phone/phonePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   bookmarks: () => import('./annotations/bookmarksPart'),
   annotations: () => import('./annotations/annotationsPart'),

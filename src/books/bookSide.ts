@@ -1,14 +1,17 @@
 /**
  * Base of every page face that shows one page image. It builds no elements: a derived face
- * builds its tree, sets `side`, `tmpContent`, `MMBackground` and `loadingImg`, then calls
- * `initMMItems`. Here live what other subsystems hang on a page: the page-item lists, the one
- * content-engine player of the page, the press guards and the focus zoom.
+ * builds its tree, sets `side`, `tmpContent`, `MMBackground`, `searchLayer` and `loadingImg`,
+ * then calls `initMMItems`. Here live what other subsystems hang on a page: the page-item
+ * lists, the one content-engine player of the page, the press guards, the focus zoom and the
+ * search marks; and the guarded load of the page image that every refill goes through.
  */
+import { makeElement } from '../core/dom';
+import { getPageDir } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setPrefixedStyle } from '../core/style';
 import { between, delay, type TimerHandle } from '../core/timing';
-import type { ContentPlayer, FocusRequest, MediaFace, PageItem } from '../core/types';
+import type { ContentPlayer, FocusRequest, ImageFetchPriority, MediaFace, PageItem } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 
 /** The page-item lists, one per kind, in the order the page items fill them. */
@@ -79,7 +82,11 @@ export class BookSide extends ViewerObject implements MediaFace {
   declare tmpContent: HTMLElement;
   declare MMBackground: HTMLElement;
   declare loadingImg: HTMLElement;
+  /** Where the search hits of the shown page are marked. */
+  declare searchLayer: HTMLElement;
   declare imageIndex: number;
+  /** Counts fills, so that a load that finishes after a refill is ignored. */
+  declare loadSerial: number;
   declare width: number;
   declare height: number;
   declare slider: ContentPlayer | null;
@@ -93,8 +100,9 @@ export class BookSide extends ViewerObject implements MediaFace {
   [list: `${string}Array`]: PageItem[];
 
   /** The state every face starts with; a derived face calls this, then builds its elements. */
-  override create(): void {
+  override create(..._args: unknown[]): void {
     this.imageIndex = -1;
+    this.loadSerial = 0;
     this.width = 0;
     this.height = 0;
     this.slider = null;
@@ -238,6 +246,70 @@ export class BookSide extends ViewerObject implements MediaFace {
     element.addEventListener('transitionend', onEnd);
     // The end notice never comes for a hidden face; the timer ends the zoom anyway.
     this.focusEnd = delay(finish, ms + 50);
+  }
+
+  /**
+   * Refills the face with page n: drops what the last page hung on it (its player, a focus zoom,
+   * its items and marks), then fetches n's image into `image` at the given priority, the loading
+   * picture showing meanwhile. `onLoaded` runs once the image is there, unless the face was
+   * refilled first; an image that fails keeps the loading picture. A page outside the book
+   * loads nothing.
+   */
+  protected loadPageImage(
+    page: number,
+    image: HTMLImageElement,
+    priority: ImageFetchPriority,
+    onLoaded: () => void,
+  ): void {
+    this.loadSerial++;
+    this.destroySlider();
+    this.clearFocus();
+    this.clearMM();
+    this.clearSearchHighlight();
+    this.imageIndex = page;
+    image.removeAttribute('src');
+    const address = getPageDir(page, 'normal', global.originTotalPageCount);
+    if (address === '') {
+      this.hideLoading();
+      return;
+    }
+    this.showLoading();
+    const serial = this.loadSerial;
+    const settle = (loaded: boolean) => {
+      image.removeEventListener('load', onLoad);
+      image.removeEventListener('error', onError);
+      if (serial !== this.loadSerial || !loaded) return;
+      this.hideLoading();
+      onLoaded();
+    };
+    const onLoad = () => settle(true);
+    const onError = () => settle(false);
+    image.addEventListener('load', onLoad);
+    image.addEventListener('error', onError);
+    image.fetchPriority = priority;
+    image.src = address;
+  }
+
+  /** Marks the search hits of a page (the shown one by default). */
+  addSearchHighlight(page = this.imageIndex): void {
+    this.clearSearchHighlight();
+    const hits = global.searchHighlights?.(page) ?? [];
+    for (const hit of hits) {
+      makeElement('div', {
+        className: 'orvantaSearchMark',
+        style: {
+          left: `${hit.left * 100}%`,
+          top: `${hit.top * 100}%`,
+          width: `${hit.width * 100}%`,
+          height: `${hit.height * 100}%`,
+        },
+        parent: this.searchLayer,
+      });
+    }
+  }
+
+  clearSearchHighlight(): void {
+    this.searchLayer.replaceChildren();
   }
 
   showLoading(): void {

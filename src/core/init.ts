@@ -16,7 +16,6 @@ import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
 import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/books';
 import { BookMark, printBar, StandInGallery, shareBar, thumbnailBar } from '../stand-ins/panels';
-import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
 import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
@@ -106,8 +105,7 @@ function makeBooks(): void {
       break;
     case BookType.phone_book:
     case BookType.singlePhone_book:
-      global.phoneBook = new PhoneBook(container);
-      global.singlePhoneBook = new SinglePhoneBook(container);
+      // Both readers come with their chunk, which start-up waited for: it is this mode's first view.
       toolBar?.hide();
       break;
   }
