@@ -11,7 +11,7 @@ import { on } from '../core/handlers';
 import { global } from '../core/registry';
 import { ANNOTATIONS_SAVE_FAILED, isFraction, isStoredItem, newItemId } from './annotationStore';
 import { tellOnce } from './deviceStore';
-import { followDrag, type Holder, keepPresses, PageLayer } from './pageLayer';
+import { dragPlaced, followDrag, type Holder, keepPresses, PageLayer, pageRatio } from './pageLayer';
 import { deletePicture, pictureType, putPicture, readPicture } from './pictureStore';
 
 export interface PictureItem {
@@ -59,12 +59,6 @@ async function encodePicture(file: File): Promise<{ bytes: Uint8Array; ratio: nu
   if (!blob) return null;
   const bytes = new Uint8Array(await blob.arrayBuffer());
   return pictureType(bytes) ? { bytes, ratio: size.height / size.width } : null;
-}
-
-function pageRatio(): number {
-  const w = global.zoomPageWidth || Number(global.bookConfig?.largePageWidth) || 3;
-  const h = global.zoomPageHeight || Number(global.bookConfig?.largePageHeight) || 4;
-  return h / w;
 }
 
 export class AddImageFile extends PageLayer<PictureItem> {
@@ -241,25 +235,7 @@ export class AddImageFile extends PageLayer<PictureItem> {
     on(element, 'mousedown touchstart', (event) => {
       if (event.target !== element && !(event.target as Element).matches('.orvantaPicture > img:first-child'))
         return;
-      let from: { x: number; y: number } | null = null;
-      let moved = item;
-      followDrag(
-        holder.element,
-        event,
-        (at) => {
-          from ??= at;
-          moved = {
-            ...item,
-            x: Math.min(1 - item.w, Math.max(0, item.x + at.x - from.x)),
-            y: Math.min(1 - item.h, Math.max(0, item.y + at.y - from.y)),
-          };
-          element.style.left = `${moved.x * 100}%`;
-          element.style.top = `${moved.y * 100}%`;
-        },
-        (_at, didMove) => {
-          if (didMove) this.update(moved);
-        },
-      );
+      dragPlaced(holder.element, element, item, item, event, (moved) => this.update(moved));
     });
   }
 

@@ -3,9 +3,8 @@
  * per holder. A press on a shape selects it to move or delete (its button or the Delete key).
  */
 import { on } from '../core/handlers';
-import { global } from '../core/registry';
 import { isFraction, isHexColor, isStoredItem, newItemId } from './annotationStore';
-import { type Fraction, followDrag, type Holder, keepPresses, PageLayer } from './pageLayer';
+import { type Fraction, followDrag, type Holder, keepPresses, PageLayer, pageRatio } from './pageLayer';
 import { SHAPE_KINDS, type ShapeKind, shapePath, VIEW_WIDTH } from './shapeGeometry';
 
 export interface ShapeItem {
@@ -22,13 +21,6 @@ export interface ShapeItem {
 }
 
 const SVG = 'http://www.w3.org/2000/svg';
-
-/** The page's height over its width, from the large page size. */
-function pageRatio(): number {
-  const w = global.zoomPageWidth || Number(global.bookConfig?.largePageWidth) || 3;
-  const h = global.zoomPageHeight || Number(global.bookConfig?.largePageHeight) || 4;
-  return h / w;
-}
 
 export class ShapesLayer extends PageLayer<ShapeItem> {
   declare color: string;

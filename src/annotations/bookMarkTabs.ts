@@ -107,6 +107,7 @@ export class bookMarkTab extends ViewerObject {
       background: color,
       border: `1px solid ${colorDiv(color, 10)}`,
       cursor: 'pointer',
+      pointerEvents: 'auto',
     });
     this.caption = makeElement('div', {
       className: 'bookMarkText',
@@ -202,6 +203,8 @@ export class tabBox extends ViewerObject {
         zIndex: 10,
         font: FONT,
         transformOrigin: '0 0',
+        // Between its tabs the column lets the page-edge strip beneath it take the pointer.
+        pointerEvents: 'none',
       },
       parent: bookElement,
     });

@@ -7,6 +7,7 @@
 import { makeElement } from '../core/dom';
 import { on } from '../core/handlers';
 import { eventPagePoint } from '../core/pointerPosition';
+import { global } from '../core/registry';
 import type { AnnotationLayer } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import { type ItemChange, itemStore, type StoredItem } from './annotationStore';
@@ -86,6 +87,46 @@ export function followDrag(
       capture,
     ),
   ];
+}
+
+/** The page's height over its width, from the large page size. */
+export function pageRatio(): number {
+  const w = global.zoomPageWidth || Number(global.bookConfig?.largePageWidth) || 3;
+  const h = global.zoomPageHeight || Number(global.bookConfig?.largePageHeight) || 4;
+  return h / w;
+}
+
+/**
+ * Moves a placed item (its element at its place in fractions) with the pointer, kept on the
+ * page by its size; the release hands over the moved item when it did move.
+ */
+export function dragPlaced<P extends { x: number; y: number }>(
+  holder: HTMLElement,
+  element: HTMLElement,
+  item: P,
+  size: { w: number; h: number },
+  start: Event,
+  done: (moved: P) => void,
+): void {
+  let from: Fraction | null = null;
+  let moved = item;
+  followDrag(
+    holder,
+    start,
+    (at) => {
+      from ??= at;
+      moved = {
+        ...item,
+        x: Math.min(1 - size.w, Math.max(0, item.x + at.x - from.x)),
+        y: Math.min(1 - size.h, Math.max(0, item.y + at.y - from.y)),
+      };
+      element.style.left = `${moved.x * 100}%`;
+      element.style.top = `${moved.y * 100}%`;
+    },
+    (_at, didMove) => {
+      if (didMove) done(moved);
+    },
+  );
 }
 
 export abstract class PageLayer<T extends StoredItem> extends ViewerObject implements AnnotationLayer {

@@ -11,7 +11,7 @@ import { global } from '../core/registry';
 import type { PointLike } from '../core/types';
 import { isFraction, isHexColor, isStoredItem, isText, newItemId } from './annotationStore';
 import { keepCaretKeys } from './caretKeys';
-import { followDrag, type Holder, keepPresses, PageLayer } from './pageLayer';
+import { dragPlaced, type Holder, keepPresses, PageLayer } from './pageLayer';
 import { strokePoints, trimStrokes } from './signatureStrokes';
 
 /** What a signature looks like: drawn strokes or a typed name. */
@@ -438,24 +438,9 @@ export class Signature extends PageLayer<PlacedSignature> {
     tool('Delete', 'signature_del.png', () => this.commit({ kind: 'delete', id: item.id }));
     on(element, 'mousedown touchstart', (event) => {
       if ((event.target as Element).closest('img')) return;
-      let from: { x: number; y: number } | null = null;
-      let moved = item;
-      followDrag(
-        holder.element,
-        event,
-        (at) => {
-          from ??= at;
-          moved = {
-            ...item,
-            x: Math.min(1 - item.w, Math.max(0, item.x + at.x - from.x)),
-            y: Math.min(1, Math.max(0, item.y + at.y - from.y)),
-          };
-          element.style.left = `${moved.x * 100}%`;
-          element.style.top = `${moved.y * 100}%`;
-        },
-        (_at, didMove) => {
-          if (didMove) this.commit({ kind: 'put', item: moved });
-        },
+      // Its height is not known as a fraction: it may hang below the page's lower edge.
+      dragPlaced(holder.element, element, item, { w: item.w, h: 0 }, event, (moved) =>
+        this.commit({ kind: 'put', item: moved }),
       );
     });
   }

@@ -1,28 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedPage, type OpenOptions, openPage } from './harness';
-import { inPage, stored, turnTo, viewerReady } from './viewerProbe';
+import { describe, expect, it } from 'vitest';
+import { inPage, reloadViewer, stored, turnTo, viewerPages, viewerReady } from './viewerProbe';
 
 const PREFIX = 'orvantaAnnotation:/:';
 
-let opened: OpenedPage[] = [];
-afterEach(async () => {
-  for (const one of opened) await one.close();
-  opened = [];
-});
-
-async function open(path = 'html5forpc.html#p=2', options: OpenOptions = {}): Promise<OpenedPage> {
-  const one = await openPage(path, options);
-  opened.push(one);
-  await viewerReady(one.page);
-  return one;
-}
-
-async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await viewerReady(page);
-}
+const { open, openOnly } = viewerPages('html5forpc.html#p=2');
 
 /** A point on page 3 (the right page of spread 2-3), in fractions of that page. */
 async function onPage3(page: Page, fx: number, fy: number): Promise<{ x: number; y: number }> {
@@ -166,13 +149,13 @@ describe('each annotation layer on the desktop viewer', () => {
       await layer.make(page);
       const made = await box(layer.item(page));
       expect(Object.keys(await stored(page))).toContain(`${PREFIX}${layer.key}`);
-      await reload(page);
+      await reloadViewer(page);
       const back = await box(layer.item(page));
       for (const side of ['x', 'y', 'width', 'height'] as const)
         expect(Math.abs(back[side] - made[side])).toBeLessThanOrEqual(1);
       await layer.remove(page);
       await expect.poll(() => layer.item(page).count()).toBe(0);
-      await reload(page);
+      await reloadViewer(page);
       expect(await layer.item(page).count()).toBe(0);
       expect(errors).toEqual([]);
     },
@@ -337,19 +320,67 @@ describe('stored annotations that go wrong', () => {
 
 describe('annotations on a phone', () => {
   it('makes no holders and logs no error', async () => {
-    const one = await openPage('html5forwebkit.html#p=2', {
+    const one = await openOnly('html5forwebkit.html#p=2', {
       userAgent:
         'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
     });
-    opened.push(one);
     await one.page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('annotationsPart')),
     );
     await one.page.waitForLoadState('networkidle');
     expect(await one.page.locator('.orvantaAnnotationHolder').count()).toBe(0);
     expect(one.errors).toEqual([]);
+  });
+});
+
+/** A finger drag through real touch events. */
+async function fingerDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  await touch('touchStart', points[0]);
+  for (const at of points.slice(1)) await touch('touchMove', at);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+describe('annotations by touch at a small size', () => {
+  it('makes a note and a drawn signature with the finger, both kept across a reload', async () => {
+    const { page, errors } = await open('html5forpc.html#p=2', {
+      viewport: { width: 900, height: 600 },
+      hasTouch: true,
+    });
+    await page.locator('[title="Annotation"]:visible').first().tap();
+    const panel = page.locator('.orvantaAnnotationPannel');
+    await panel.getByRole('button', { name: 'Note', exact: true }).tap();
+    const at = await onPage3(page, 0.5, 0.4);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.getByLabel('Note text').tap();
+    await page.keyboard.type('by finger');
+    await page.locator('.noteCookie-close').tap();
+
+    await panel.getByRole('button', { name: 'Signature', exact: true }).tap();
+    const canvas = await box(page.locator('.orvantaSignature-canvas'));
+    const stroke = Array.from({ length: 12 }, (_, i) => ({
+      x: canvas.x + 20 + i * 25,
+      y: canvas.y + canvas.height / 2 + (i % 2 === 0 ? -30 : 30),
+    }));
+    await fingerDrag(page, stroke);
+    await page.getByRole('button', { name: 'Save and use' }).tap();
+    const place = await onPage3(page, 0.3, 0.7);
+    await page.touchscreen.tap(place.x, place.y);
+    const placed = await box(page.locator('.orvantaSignature-placed'));
+    expect(await page.locator('.orvantaSignature-placed polyline').count()).toBe(1);
+
+    await reloadViewer(page);
+    const back = await box(page.locator('.orvantaSignature-placed'));
+    expect(Math.abs(back.x - placed.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(back.y - placed.y)).toBeLessThanOrEqual(1);
+    expect(await page.locator('.orvantaSignature-placed polyline').count()).toBe(1);
+    expect(await page.locator('.noteCookie-eachNote').getAttribute('title')).toBe('by finger');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,29 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedPage, type OpenOptions, openPage } from './harness';
-import { inPage, stored, turnTo, viewerReady, waitForPage } from './viewerProbe';
+import { describe, expect, it } from 'vitest';
+import { inPage, reloadViewer, stored, turnTo, viewerPages, viewerReady, waitForPage } from './viewerProbe';
 
 const KEY = 'orvantaBookMark:/';
 const STORED_FORM =
   /^\[\{key:'\d+',text:'(?:[^'\\]|\\.)*',page:\d+,color:'#[0-9A-Fa-f]{6}',isCookie:1\}(?:,\{.*\})*\]$/;
 
-let opened: OpenedPage[] = [];
-afterEach(async () => {
-  for (const one of opened) await one.close();
-  opened = [];
-});
-
-async function open(path = 'html5forpc.html#p=10', options: OpenOptions = {}): Promise<OpenedPage> {
-  const one = await openPage(path, options);
-  opened.push(one);
-  await viewerReady(one.page);
-  return one;
-}
-
-async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await viewerReady(page);
-}
+const { open } = viewerPages('html5forpc.html#p=10');
 
 async function openPanel(page: Page): Promise<void> {
   await page.locator('[title="Book Mark"]:visible').first().click();
@@ -91,7 +74,7 @@ describe('the bookmark panel on the desktop viewer', () => {
     expect(page.url()).toMatch(/#p=10$/);
     expect(await page.inputValue('#currentPageIndexTextField')).toBe('10-11/104');
 
-    await reload(page);
+    await reloadViewer(page);
     await openPanel(page);
     expect(await rows(page)).toContainEqual(['10', title]);
     expect((await tabs(page)).left).toEqual(['Skincare', title]);
@@ -133,7 +116,7 @@ describe('the bookmark panel on the desktop viewer', () => {
     await row('Right').locator('input[aria-label="Title"]').fill('not kept');
     await row('Right').getByTitle('Cancel').click();
     expect(await row('Right').locator('input[aria-label="Title"]').inputValue()).toBe('Right');
-    await reload(page);
+    await reloadViewer(page);
     expect(await rows(page)).toEqual([
       PRESETS[0],
       ['10', 'Left edited'],
@@ -145,12 +128,12 @@ describe('the bookmark panel on the desktop viewer', () => {
     await openPanel(page);
     await row('Left edited').getByTitle('Delete').click();
     await expect.poll(() => page.getByRole('button', { name: 'Add to page 10' }).isVisible()).toBe(true);
-    await reload(page);
+    await reloadViewer(page);
     expect(await rows(page)).toEqual([PRESETS[0], ['11', 'Right'], ...PRESETS.slice(1)]);
 
     await openPanel(page);
     await page.getByRole('button', { name: 'Remove All' }).click();
-    await reload(page);
+    await reloadViewer(page);
     expect(await rows(page)).toEqual(PRESETS);
     expect(await stored(page)).toEqual({});
     expect(errors).toEqual([]);
@@ -168,7 +151,7 @@ describe('the bookmark panel on the desktop viewer', () => {
     const backups = Object.entries(all).filter(([key]) => key.startsWith(`${KEY}-backup-`));
     expect(backups.map(([, value]) => value)).toEqual([damaged]);
     expect(all[KEY]).toMatch(STORED_FORM);
-    await reload(page);
+    await reloadViewer(page);
     expect(await rows(page)).toContainEqual(['10', 'Fresh']);
     expect(errors).toEqual([]);
   });
@@ -288,7 +271,7 @@ describe('bookmarks by touch at a small size', () => {
     await page.locator('[title="Book Mark"]:visible').first().tap();
     const row = page.locator('.orvantaBookMark-table-row-cookie');
     await row.getByTitle('Delete').tap();
-    await reload(page);
+    await reloadViewer(page);
     expect(await rows(page)).toEqual(PRESETS);
     expect(errors).toEqual([]);
   });

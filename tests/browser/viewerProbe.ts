@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { afterEach } from 'vitest';
+import { type OpenedPage, type OpenOptions, openPage } from './harness';
 
 /** What the waits read of the live registry. */
 interface LiveRegistry {
@@ -64,4 +66,31 @@ export async function turnTo(page: Page, target: number): Promise<void> {
 
 export function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+export async function reloadViewer(page: Page): Promise<void> {
+  await page.reload();
+  await viewerReady(page);
+}
+
+/** Opens viewer pages for one test file, each ready, and closes them after each test. */
+export function viewerPages(defaultPath: string) {
+  let opened: OpenedPage[] = [];
+  afterEach(async () => {
+    for (const one of opened) await one.close();
+    opened = [];
+  });
+  /** Opens a page that is closed after the test, without waiting for the viewer. */
+  const openOnly = async (path: string, options: OpenOptions = {}): Promise<OpenedPage> => {
+    const one = await openPage(path, options);
+    opened.push(one);
+    return one;
+  };
+  /** Opens a page and waits until the viewer is ready on it. */
+  const open = async (path = defaultPath, options: OpenOptions = {}): Promise<OpenedPage> => {
+    const one = await openOnly(path, options);
+    await viewerReady(one.page);
+    return one;
+  };
+  return { open, openOnly };
 }
