@@ -1,7 +1,8 @@
 // Turns the demo book forward through all its pages and back in headless Chromium, and prints
 // the main thread's time per 20 ms frame slot during the turns (median and worst), the frames
 // that missed their slot, the page images fetched before the first page is painted, and the JS
-// heap after the round trip. Prints figures only; asserts nothing.
+// heap after the round trip. Prints figures only; asserts nothing. With BENCH_SEED=annotations the
+// reader has 40 annotations and 30 bookmarks stored.
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { chromiumPath, median } from './metrics.mjs';
@@ -61,6 +62,37 @@ function forcedInTimers(trace, startMark, endMark) {
   };
 }
 
+/** Stores 40 annotations on the first 20 pages (a note and a shape each) and 30 bookmarks. */
+function seedScript() {
+  const notes = [];
+  const shapes = [];
+  for (let page = 1; page <= 20; page++) {
+    notes.push({ id: `n${page}`, page, x: 0.3, y: 0.3, text: `Note on page ${page}` });
+    shapes.push({
+      id: `s${page}`,
+      page,
+      kind: 'rect',
+      x1: 0.2,
+      y1: 0.5,
+      x2: 0.6,
+      y2: 0.7,
+      color: '#d0312d',
+      width: 3,
+    });
+  }
+  const bookmarks = Array.from(
+    { length: 30 },
+    (_, i) =>
+      `{key:'${1700000000000000 + i}',text:'Mark ${i + 1}',page:${21 + 2 * i},color:'#336699',isCookie:1}`,
+  );
+  const items = {
+    'orvantaAnnotation:/:notes': JSON.stringify({ v: 1, items: notes }),
+    'orvantaAnnotation:/:shapes': JSON.stringify({ v: 1, items: shapes }),
+    'orvantaBookMark:/': `[${bookmarks.join(',')}]`,
+  };
+  return `for (const [key, value] of Object.entries(${JSON.stringify(items)})) localStorage.setItem(key, value);`;
+}
+
 const server = await createServer({
   configFile: 'vite.config.ts',
   logLevel: 'error',
@@ -81,6 +113,8 @@ try {
   await warm.close();
 
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  // BENCH_SEED=annotations turns with the reader's data a heavy user would have stored.
+  if (process.env.BENCH_SEED === 'annotations') await context.addInitScript(seedScript());
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -205,6 +205,8 @@ export class tabBox extends ViewerObject {
         transformOrigin: '0 0',
         // Between its tabs the column lets the page-edge strip beneath it take the pointer.
         pointerEvents: 'none',
+        // A layer of its own: the turning leaves repaint the book each frame, not the tabs.
+        willChange: 'transform',
       },
       parent: bookElement,
     });
