@@ -251,6 +251,44 @@ describe('notes', () => {
   });
 });
 
+describe('moving and resizing with the mouse', () => {
+  it("moves a note's marker and widens a remark by its handle, both kept across a reload", async () => {
+    const { page, errors } = await open();
+    await tool(page, 'Note');
+    await clickOnPage3(page, 0.3, 0.3);
+    await page.locator('.noteCookie-close').click();
+    const marker = await box(page.locator('.noteCookie-eachNote'));
+    const target = await onPage3(page, 0.6, 0.5);
+    await page.mouse.move(marker.x + marker.width / 2, marker.y + marker.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(target.x, target.y, { steps: 6 });
+    await page.mouse.up();
+
+    await tool(page, 'Remark');
+    await clickOnPage3(page, 0.1, 0.7);
+    await page.getByLabel('Remark text').fill('wide');
+    const frame = await box(page.locator('.orvantaRemark-sizeWrap'));
+    const handle = await box(page.locator('.orvantaRemark-handle-e'));
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2 + 80, handle.y + handle.height / 2, { steps: 5 });
+    await page.mouse.up();
+    expect(
+      Math.abs((await box(page.locator('.orvantaRemark-sizeWrap'))).width - (frame.width + 80)),
+    ).toBeLessThanOrEqual(1);
+    await clickAside(page);
+
+    await reloadViewer(page);
+    const moved = await box(page.locator('.noteCookie-eachNote'));
+    expect(Math.abs(moved.x + moved.width / 2 - target.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(moved.y + moved.height / 2 - target.y)).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs((await box(page.locator('.orvantaRemark'))).width - (frame.width + 80)),
+    ).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('stored annotations that go wrong', () => {
   it('backs up a corrupted key while the other layers show', async () => {
     const shapes = JSON.stringify({

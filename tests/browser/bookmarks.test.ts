@@ -228,6 +228,9 @@ describe('keys and presses that must not turn the book', () => {
     const box = await tab.boundingBox();
     if (!box) throw new Error('no tab');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Hovering names the tab's page in the tip box.
+    await expect.poll(() => page.locator('#tipbox').textContent()).toBe('page 4');
+    expect(await page.locator('#tipbox').isVisible()).toBe(true);
     await page.mouse.down();
     await page.mouse.move(box.x + 300, box.y + 100, { steps: 8 });
     expect(await inPage(page, 'return global.bookMouseDown;')).toBe(false);
@@ -244,6 +247,21 @@ describe('keys and presses that must not turn the book', () => {
       await waitForPage(page, target);
     }
     expect(await page.getByRole('button', { name: 'Add to page 16' }).isVisible()).toBe(true);
+  });
+});
+
+describe('bookmarks in a right-to-left book', () => {
+  it("offers the higher page on the left and stands read pages' tabs on the right", async () => {
+    const { page, errors } = await open('tests/browser/fixtures/book.html?rtl=1&pages=20#p=10');
+    // The test book's toolbar has no bookmark button.
+    await inPage(page, 'global.bookmark.show();');
+    const buttons = page.locator('.orvantaBookMark-saveText button:visible');
+    await expect.poll(() => buttons.allTextContents()).toEqual(['Add to page 11', 'Add to page 10']);
+    await addBookmark(page, 'Ten', 'Add to page 10');
+    expect(await tabs(page)).toEqual({ left: [], right: ['Ten'] });
+    await turnTo(page, 6);
+    expect(await tabs(page)).toEqual({ left: ['Ten'], right: [] });
+    expect(errors).toEqual([]);
   });
 });
 
