@@ -4,8 +4,7 @@
 // heap after the round trip. Prints figures only; asserts nothing. With BENCH_SEED=annotations the
 // reader has 40 annotations and 30 bookmarks stored.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumPath, median } from './metrics.mjs';
+import { chromiumPath, median, serveDev } from './metrics.mjs';
 
 const SLOT_MS = 20;
 /** A frame that comes this much later than its slot missed it. */
@@ -93,13 +92,7 @@ function seedScript() {
   return `for (const [key, value] of Object.entries(${JSON.stringify(items)})) localStorage.setItem(key, value);`;
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],

@@ -4,7 +4,10 @@ import type { PartLoaders } from './core/parts';
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
   phoneReaders: () => import('./phone/phonePart'),
+  slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   bookmarks: () => import('./annotations/bookmarksPart'),
   annotations: () => import('./annotations/annotationsPart'),
+  thumbnails: () => import('./panels/thumbnailsPart'),
+  sidePanels: () => import('./panels/sidePanelsPart'),
 };

@@ -5,7 +5,6 @@
  * lists, the one content-engine player of the page, the press guards, the focus zoom and the
  * search marks; and the guarded load of the page image that every refill goes through.
  */
-import { makeElement } from '../core/dom';
 import { getPageDir } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
@@ -97,6 +96,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   /** Ends the running focus transition early; none while no transition runs. */
   declare focusEnd: TimerHandle | null;
   declare guarded: boolean;
+  /** The large image has been asked for the face's page. */
+  declare largeWanted: boolean;
   [list: `${string}Array`]: PageItem[];
 
   /** The state every face starts with; a derived face calls this, then builds its elements. */
@@ -112,6 +113,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.option = undefined;
     this.focusEnd = null;
     this.guarded = false;
+    this.largeWanted = false;
   }
 
   initMMItems(): void {
@@ -262,6 +264,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     onLoaded: () => void,
   ): void {
     this.loadSerial++;
+    this.largeWanted = false;
     this.destroySlider();
     this.clearFocus();
     this.clearMM();
@@ -290,22 +293,31 @@ export class BookSide extends ViewerObject implements MediaFace {
     image.src = address;
   }
 
-  /** Marks the search hits of a page (the shown one by default). */
+  /**
+   * Shows the page's large image in `image` once the page is drawn wider than the normal image
+   * has pixels for; the normal picture stays until the large one has loaded, and a refill first
+   * drops the request.
+   */
+  protected sharpenImage(image: HTMLImageElement, drawnWidth: number): void {
+    if (this.largeWanted || this.imageIndex < 1) return;
+    const natural = image.naturalWidth;
+    if (natural === 0 || drawnWidth * (window.devicePixelRatio || 1) <= natural) return;
+    const address = getPageDir(this.imageIndex, 'large', global.originTotalPageCount);
+    if (address === '') return;
+    this.largeWanted = true;
+    const serial = this.loadSerial;
+    const large = new Image();
+    large.decoding = 'async';
+    large.onload = () => {
+      if (serial === this.loadSerial) image.src = address;
+    };
+    large.src = address;
+  }
+
+  /** Marks the search hits of a page (the shown one by default), drawn by the search once it has arrived. */
   addSearchHighlight(page = this.imageIndex): void {
     this.clearSearchHighlight();
-    const hits = global.searchHighlights?.(page) ?? [];
-    for (const hit of hits) {
-      makeElement('div', {
-        className: 'orvantaSearchMark',
-        style: {
-          left: `${hit.left * 100}%`,
-          top: `${hit.top * 100}%`,
-          width: `${hit.width * 100}%`,
-          height: `${hit.height * 100}%`,
-        },
-        parent: this.searchLayer,
-      });
-    }
+    global.highlightSearchFun?.(this.searchLayer, page);
   }
 
   clearSearchHighlight(): void {

@@ -25,7 +25,7 @@ export class normalSide extends BookSide {
   declare sideId: number;
   declare pageImage: HTMLImageElement;
 
-  override create(): void {
+  override create(..._args: unknown[]): void {
     super.create();
     this.sideId = nextSideId(this.constructor);
     this.side = makeElement('div', { className: 'orvantaSide' });

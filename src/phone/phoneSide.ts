@@ -5,22 +5,17 @@
  */
 import { BookSide } from '../books/bookSide';
 import { makeElement } from '../core/dom';
-import { getPageDir } from '../core/pageDir';
-import { global } from '../core/registry';
 import { type StyleSet, setStyle } from '../core/style';
 import type { ImageFetchPriority } from '../core/types';
 
 export class phoneSide extends BookSide {
   declare pageImage: HTMLImageElement;
   declare toScale: number;
-  /** The large image has been asked for this page. */
-  declare largeWanted: boolean;
 
   /** `_reader`: the one-page reader's page passes its reader on; a half has none of its own. */
   override create(element: HTMLElement, _reader?: unknown): void {
     super.create();
     this.toScale = 1;
-    this.largeWanted = false;
     this.side = element;
     this.tmpContent = makeElement('div', { className: 'orvantaPhoneContent', parent: element });
     this.pageImage = makeElement('img', {
@@ -51,7 +46,6 @@ export class phoneSide extends BookSide {
 
   private fill(page: number, priority: ImageFetchPriority): void {
     if (page === this.imageIndex) return;
-    this.largeWanted = false;
     this.pageImage.style.visibility = 'hidden';
     this.loadPageImage(page, this.pageImage, priority, () => this.showContent());
   }
@@ -65,24 +59,9 @@ export class phoneSide extends BookSide {
     this.initSlider();
   }
 
-  /**
-   * Shows the large image once the page is drawn wider than the normal image has pixels for;
-   * the normal one stays until the large one has loaded.
-   */
+  /** Takes the large image once the page is drawn at this scale past the normal one's pixels. */
   sharpenFor(scale: number): void {
-    if (this.largeWanted || this.imageIndex < 1) return;
-    const natural = this.pageImage.naturalWidth;
-    if (natural === 0 || scale * this.width * (window.devicePixelRatio || 1) <= natural) return;
-    const address = getPageDir(this.imageIndex, 'large', global.originTotalPageCount);
-    if (address === '') return;
-    this.largeWanted = true;
-    const page = this.imageIndex;
-    const large = new Image();
-    large.decoding = 'async';
-    large.onload = () => {
-      if (this.imageIndex === page && this.largeWanted) this.pageImage.src = address;
-    };
-    large.src = address;
+    this.sharpenImage(this.pageImage, scale * this.width);
   }
 
   onResize(width: number, height: number, _relayout?: boolean): void {

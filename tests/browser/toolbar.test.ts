@@ -55,6 +55,8 @@ const WIDE_TOP_BUTTONS = [
   'Previous',
   'Next',
   'Last',
+  'Search',
+  'Table of Content',
   'Book Mark',
   'Fullscreen',
   'Annotation',
@@ -145,7 +147,15 @@ describe('the demo toolbar', () => {
 describe('a narrow window', () => {
   it('moves the page buttons into the overflow bar, which opens and turns a page', async () => {
     const page = await openDemo(760, 700);
-    expect(await shownTopButtons(page)).toEqual(['More', 'Zoom In', 'Book Mark', 'Fullscreen', 'Annotation']);
+    expect(await shownTopButtons(page)).toEqual([
+      'More',
+      'Zoom In',
+      'Search',
+      'Table of Content',
+      'Book Mark',
+      'Fullscreen',
+      'Annotation',
+    ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
     const bar = page.locator('.orvantaMoreBar');
