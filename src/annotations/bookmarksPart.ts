@@ -13,7 +13,8 @@ import { makeBookMarkTabs } from './bookMarkTabs';
 
 /** The tabs a book would have made, with the rules it applies when it is built. */
 function giveTabs(book: FlipBookView | null): void {
-  if (!book || book.bmt) return;
+  // A book not in the page is a stand-in: the real one makes its tabs when it is built.
+  if (!book || book.bmt || !book.flipBook.isConnected) return;
   const rightToLeft = global.rightToLeft;
   const tabs = makeBookMarkTabs(book.flipBook, rightToLeft);
   book.bmt = tabs;
