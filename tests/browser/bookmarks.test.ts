@@ -139,6 +139,28 @@ describe('the bookmark panel on the desktop viewer', () => {
     expect(errors).toEqual([]);
   });
 
+  it("deletes only the row's own entry, beside a preset and another entry of the same page", async () => {
+    const stored4 =
+      "[{key:'11',text:'Mine',page:4,color:'#123456',isCookie:1},{key:'12',text:'Also mine',page:4,color:'#654321',isCookie:1}]";
+    const { page, errors } = await open('html5forpc.html#p=4', {
+      init: `if (!sessionStorage.getItem('planted')) { sessionStorage.setItem('planted', '1'); localStorage.setItem(${JSON.stringify(KEY)}, ${JSON.stringify(stored4)}); }`,
+    });
+    await openPanel(page);
+    expect((await rows(page)).filter(([p]) => p === '4')).toEqual([
+      ['4', 'Mine'],
+      ['4', 'Also mine'],
+      ['4', 'Skincare'],
+    ]);
+    await page.locator('.orvantaBookMark-table-row[data-key="11"]').getByTitle('Delete').click();
+    await reloadViewer(page);
+    expect((await rows(page)).filter(([p]) => p === '4')).toEqual([
+      ['4', 'Also mine'],
+      ['4', 'Skincare'],
+    ]);
+    expect((await tabs(page)).left).toEqual(['Also mine', 'Skincare']);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the presets over a corrupted stored text, and keeps that text in a backup before an add', async () => {
     const damaged = "[{key:'1',text:'broken";
     const { page, errors } = await open('html5forpc.html#p=10', {
