@@ -276,7 +276,9 @@ export class NoteCookie extends PageLayer<NoteItem> {
     const open = this.open;
     if (!open) return;
     const marker = this.markerOf(open.item.id);
-    const shown = BookInfo.getCurrentPages().includes(open.item.page);
+    // A marker whose book is hidden (another view took over) has no box on the screen.
+    const shown =
+      BookInfo.getCurrentPages().includes(open.item.page) && (marker?.getClientRects().length ?? 0) > 0;
     if (!marker || !shown) {
       this.closeOpen();
       return;

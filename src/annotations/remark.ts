@@ -113,7 +113,9 @@ export class Remark extends PageLayer<RemarkItem> {
 
   override draw(holder: Holder): void {
     const editing = this.editing;
-    if (editing && editing.holder === holder && holder.page !== editing.item.page) this.save();
+    // The frame goes with its page: saved when its face takes another page or is hidden.
+    const gone = holder.page !== editing?.item.page || holder.element.getClientRects().length === 0;
+    if (editing && editing.holder === holder && gone) this.save();
     const keep = this.editing?.holder === holder ? this.sizeWrap : null;
     super.draw(holder);
     if (keep) holder.element.appendChild(keep);
