@@ -8,6 +8,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { serveStatic } from '../scripts/staticServer.mjs';
 import {
   busyPerFrame,
   chromiumPath,
@@ -17,7 +18,6 @@ import {
   missedFrames,
   PAINT_PROBE,
   recordNetwork,
-  serveStatic,
   startFrameLog,
   stopFrameLog,
   throttle,
@@ -235,7 +235,7 @@ function printTable(rows) {
 }
 
 build();
-const server = await serveStatic('dist/bench', '.');
+const server = await serveStatic(['dist/bench', '.']);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

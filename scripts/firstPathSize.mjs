@@ -1,0 +1,74 @@
+// The size check of the build: the JavaScript that each first view loads before its first page
+// image is asked for, compressed as a server sends it. Read from the build's manifest: the
+// module scripts of the view's page with every chunk they import statically, plus the lazy chunk
+// of the view's own book or toolbar, named by its source module. A source module that is no lazy
+// chunk of the build (not written yet, or bundled into the page's own chunks) adds nothing.
+// Run alone, it prints the sizes of the build in the folder given (dist by default) and fails
+// when a view is over the budget.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const BUDGET_KIB = 45;
+
+export const FIRST_VIEWS = [
+  { view: 'desktop two-page book', page: 'html5forpc.html', lazy: ['src/books/normalBook.ts'] },
+  { view: 'desktop single-page book', page: 'html5forpc.html', lazy: ['src/books/singleBook.ts'] },
+  {
+    view: 'phone page, phone',
+    page: 'html5forwebkit.html',
+    lazy: ['src/phone/phoneToolBar.ts', 'src/phone/singlePhoneBook.ts', 'src/books/singleBook.ts'],
+  },
+  {
+    view: 'phone page, tablet',
+    page: 'html5forwebkit.html',
+    lazy: ['src/panels/toolBar.ts', 'src/books/normalBook.ts'],
+  },
+];
+
+/** The chunk files a built page's module scripts name. */
+function pageScripts(buildDir, page) {
+  const html = readFileSync(join(buildDir, page), 'utf8');
+  return [...html.matchAll(/<script type="module"[^>]*\ssrc="\.?\/?([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The files a view loads: its page's scripts and lazy chunks, with their static imports. */
+function viewFiles(buildDir, manifest, { page, lazy }) {
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+  const files = new Set();
+  const add = (chunk) => {
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const key of chunk.imports ?? []) add(manifest[key]);
+  };
+  for (const file of pageScripts(buildDir, page)) add(byFile.get(file));
+  for (const source of lazy) if (manifest[source]?.isDynamicEntry) add(manifest[source]);
+  return [...files];
+}
+
+/** Each first view's files and their compressed size in KiB, with whether it keeps the budget. */
+export function firstPathSizes(buildDir, budgetKiB = BUDGET_KIB) {
+  const manifest = JSON.parse(readFileSync(join(buildDir, '.vite/manifest.json'), 'utf8'));
+  return FIRST_VIEWS.map((entry) => {
+    const files = viewFiles(buildDir, manifest, entry);
+    const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(buildDir, file))).length, 0);
+    const kib = bytes / 1024;
+    return { view: entry.view, files, kib, withinBudget: kib <= budgetKiB };
+  });
+}
+
+export function printSizes(sizes) {
+  for (const { view, files, kib, withinBudget } of sizes) {
+    const verdict = withinBudget ? '' : `  over the ${BUDGET_KIB} KiB budget`;
+    console.log(
+      `${view.padEnd(26)} ${kib.toFixed(1).padStart(6)} KiB gzip in ${files.length} files${verdict}`,
+    );
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const sizes = firstPathSizes(process.argv[2] ?? 'dist');
+  console.log('JavaScript before the first page image is requested, per first view:');
+  printSizes(sizes);
+  if (sizes.some((size) => !size.withinBudget)) process.exit(1);
+}
