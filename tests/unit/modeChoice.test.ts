@@ -66,7 +66,7 @@ describe('mode choice', () => {
 });
 
 describe('view chooser', () => {
-  let init: ReturnType<typeof vi.fn<() => void>>;
+  let init: ReturnType<typeof vi.fn<() => undefined>>;
 
   function toolBarStub(): ToolBarView {
     const bar = {
@@ -107,7 +107,7 @@ describe('view chooser', () => {
     global.userConfig = { showDoublePage: true };
     global.windowWidth = 1280;
     global.windowHeight = 800;
-    init = vi.fn<() => void>(() => {
+    init = vi.fn<() => undefined>(() => {
       global.toolBar = toolBarStub();
     });
   });
