@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { build, defineConfig, type Plugin } from 'vite';
 
 // The viewer addresses these folders by path at run time, so the build copies them as they are.
@@ -189,6 +189,33 @@ function adUnitsScript(): Plugin {
   };
 }
 
+/** Where the size check finds which chunk holds each source module: the manifest names only entries. */
+export const CHUNK_MODULES = '.vite/chunk-modules.json';
+
+function chunkModules(): Plugin {
+  let root = '';
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle(_, bundle) {
+      const table = Object.fromEntries(
+        Object.values(bundle)
+          .filter((file) => file.type === 'chunk')
+          .map((chunk) => [
+            chunk.fileName,
+            Object.keys(chunk.modules)
+              .filter((id) => id.startsWith(root))
+              .map((id) => relative(root, id)),
+          ]),
+      );
+      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES, source: JSON.stringify(table, null, 1) });
+    },
+  };
+}
+
 /** Names the viewer pages after the dev server's own address lines: the root is the app's landing page. */
 function printViewerAddresses(): Plugin {
   return {
@@ -235,6 +262,7 @@ export default defineConfig({
     placeEarlyEntries(),
     productionSecurityPolicy(),
     adUnitsScript(),
+    chunkModules(),
     printViewerAddresses(),
   ],
 });

@@ -1,8 +1,8 @@
 // The size check of the build: the JavaScript that each first view loads before its first page
 // image is asked for, compressed as a server sends it. Read from the build's manifest: the
-// module scripts of the view's page with every chunk they import statically, plus the lazy chunk
-// of the view's own book or toolbar, named by its source module. A source module that is no lazy
-// chunk of the build (not written yet, or bundled into the page's own chunks) adds nothing.
+// module scripts of the view's page with every chunk they import statically, plus the chunk that
+// holds each source module the view waits for (its book part or its toolbar), with its imports.
+// A source module that the build does not hold (not written yet) adds nothing.
 // Run alone, it prints the sizes of the build in the folder given (dist by default) and fails
 // when a view is over the budget.
 import { readFileSync } from 'node:fs';
@@ -11,19 +11,18 @@ import { gzipSync } from 'node:zlib';
 
 export const BUDGET_KIB = 45;
 
+// Each first view, its page, and the part modules it waits for before its first page image:
+// the single-page book opens portrait windows (phones too, which always turn pages), and the
+// phone page loads its toolbar as a chunk of its own, the phone one on phones.
 export const FIRST_VIEWS = [
-  { view: 'desktop two-page book', page: 'html5forpc.html', lazy: ['src/books/normalBook.ts'] },
-  { view: 'desktop single-page book', page: 'html5forpc.html', lazy: ['src/books/singleBook.ts'] },
+  { view: 'desktop two-page book', page: 'html5forpc.html', lazy: [] },
+  { view: 'desktop single-page book', page: 'html5forpc.html', lazy: ['src/books/singleBookPart.ts'] },
   {
     view: 'phone page, phone',
     page: 'html5forwebkit.html',
-    lazy: ['src/phone/phoneToolBar.ts', 'src/phone/singlePhoneBook.ts', 'src/books/singleBook.ts'],
+    lazy: ['src/stand-ins/phoneToolBar.ts', 'src/phone/phoneToolBar.ts', 'src/books/singleBookPart.ts'],
   },
-  {
-    view: 'phone page, tablet',
-    page: 'html5forwebkit.html',
-    lazy: ['src/panels/toolBar.ts', 'src/books/normalBook.ts'],
-  },
+  { view: 'phone page, tablet', page: 'html5forwebkit.html', lazy: ['src/panels/toolBar.ts'] },
 ];
 
 /** The chunk files a built page's module scripts name. */
@@ -33,24 +32,29 @@ function pageScripts(buildDir, page) {
 }
 
 /** The files a view loads: its page's scripts and lazy chunks, with their static imports. */
-function viewFiles(buildDir, manifest, { page, lazy }) {
+function viewFiles(buildDir, manifest, chunkModules, { page, lazy }) {
   const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const files = new Set();
-  const add = (chunk) => {
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const key of chunk.imports ?? []) add(manifest[key]);
+  const add = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const key of byFile.get(file)?.imports ?? []) add(manifest[key].file);
   };
-  for (const file of pageScripts(buildDir, page)) add(byFile.get(file));
-  for (const source of lazy) if (manifest[source]?.isDynamicEntry) add(manifest[source]);
+  for (const file of pageScripts(buildDir, page)) add(file);
+  for (const source of lazy) {
+    const holder = Object.keys(chunkModules).find((file) => chunkModules[file].includes(source));
+    if (holder) add(holder);
+  }
   return [...files];
 }
 
 /** Each first view's files and their compressed size in KiB, with whether it keeps the budget. */
 export function firstPathSizes(buildDir, budgetKiB = BUDGET_KIB) {
-  const manifest = JSON.parse(readFileSync(join(buildDir, '.vite/manifest.json'), 'utf8'));
+  const read = (file) => JSON.parse(readFileSync(join(buildDir, file), 'utf8'));
+  const manifest = read('.vite/manifest.json');
+  const chunkModules = read('.vite/chunk-modules.json');
   return FIRST_VIEWS.map((entry) => {
-    const files = viewFiles(buildDir, manifest, entry);
+    const files = viewFiles(buildDir, manifest, chunkModules, entry);
     const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(buildDir, file))).length, 0);
     const kib = bytes / 1024;
     return { view: entry.view, files, kib, withinBudget: kib <= budgetKiB };

@@ -42,9 +42,11 @@ async function fetchedUntilShown(page: Page, pages: number[]): Promise<string[]>
 const CASES = [
   // The cover opens first; "#p=1" keeps it.
   { address: '#p=1', rightToLeft: false, first: [1], shown: [1] },
-  // The book opens on the cover and turns to 6-7 a second later: both views come first.
+  // The book opens on the cover and turns to the address's spread a second later: both views
+  // come first. (Spreads whose neighbours do not hold the cover, which the book asks for again
+  // once the turn has settled.)
   { address: '#p=7', rightToLeft: false, first: [1, 6, 7], shown: [6, 7] },
-  { address: '#p=4', rightToLeft: true, first: [1, 4, 5], shown: [4, 5] },
+  { address: '#p=8', rightToLeft: true, first: [1, 8, 9], shown: [8, 9] },
 ];
 
 describe.each([
