@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { posix, relative, resolve } from 'node:path';
 import { build, defineConfig, type Plugin } from 'vite';
 
 // The viewer addresses these folders by path at run time, so the build copies them as they are.
@@ -10,14 +10,14 @@ const STATIC_FOLDERS = ['data', 'style', 'files'];
  * screen and the first view's image request. Left in the page, the build would fold them into
  * the viewer's entry, and they would wait for all of its code.
  */
-export const EARLY_ENTRIES: Record<string, string> = {
+const EARLY_ENTRIES: Record<string, string> = {
   loadingScreen: 'src/loadingScreenEntry.ts',
   firstViewImages: 'src/firstViewImagesEntry.ts',
 };
 
 /** The shell's ad unit table, a classic script of its own that the app's web view loads. */
 const AD_UNITS_SOURCE = 'src/shell/adUnits.ts';
-export const AD_UNITS_SCRIPT = 'adUnits.js';
+const AD_UNITS_SCRIPT = 'adUnits.js';
 
 /** Copies the static folders into the build, leaving out the style sheets the build bundles. */
 function copyStaticFolders(): Plugin {
@@ -101,7 +101,9 @@ function placeEarlyEntries(): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const address = (fileName: string) => `./${fileName}`;
+        // Relative to the page, as the build writes its own tags.
+        const folder = posix.dirname(context.path);
+        const address = (fileName: string) => `./${posix.relative(folder, `/${fileName}`)}`;
         const preloaded = new Set<string>();
         let page = html;
         for (const [name, source] of Object.entries(EARLY_ENTRIES)) {
@@ -133,7 +135,7 @@ function placeEarlyEntries(): Plugin {
  * does 'unsafe-inline' for styles, which only the dev server's injected style sheets need; the
  * viewer sets its inline styles through the style object, which the policy allows.
  */
-export function productionPolicy(policy: string): string {
+function productionPolicy(policy: string): string {
   return policy
     .split(';')
     .map((directive) => {
@@ -190,7 +192,7 @@ function adUnitsScript(): Plugin {
 }
 
 /** Where the size check finds which chunk holds each source module: the manifest names only entries. */
-export const CHUNK_MODULES = '.vite/chunk-modules.json';
+const CHUNK_MODULES = '.vite/chunk-modules.json';
 
 function chunkModules(): Plugin {
   let root = '';

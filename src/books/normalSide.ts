@@ -19,6 +19,16 @@ function nextSideId(kind: object): number {
   return id;
 }
 
+/**
+ * Runs `fetch` once the page has loaded, the first view's images with it, and drawn a frame, so
+ * that the pages a turn needs never compete with the first view; later at once.
+ */
+function afterFirstView(fetch: () => void): void {
+  if (document.readyState === 'complete') fetch();
+  else
+    window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(fetch, 0)), { once: true });
+}
+
 const EVT_PLAY = 'play';
 const EVT_STOP = 'stop';
 
@@ -47,7 +57,10 @@ export class normalSide extends BookSide {
     this.initMMItems();
   }
 
-  /** Shows page n, its image fetched at the given priority; the same page again changes nothing. */
+  /**
+   * Shows page n, its image fetched at the given priority (a low one after the first view); the
+   * same page again changes nothing.
+   */
   fillContent(page: number, priority: ImageFetchPriority = 'auto'): void {
     if (page === this.imageIndex) return;
     this.loadSerial++;
@@ -78,7 +91,11 @@ export class normalSide extends BookSide {
     image.addEventListener('load', onLoad);
     image.addEventListener('error', onError);
     image.fetchPriority = priority;
-    image.src = address;
+    if (priority !== 'low') image.src = address;
+    else
+      afterFirstView(() => {
+        if (serial === this.loadSerial) image.src = address;
+      });
   }
 
   private showPage(): void {

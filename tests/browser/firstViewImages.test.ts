@@ -9,12 +9,20 @@ afterEach(async () => {
   opened = undefined;
 });
 
+interface Fetched {
+  /** "size/number" */
+  name: string;
+  start: number;
+  end: number;
+}
+
 /**
- * Waits until the book shows these pages' images, drawn and in the window, and returns the page
- * images fetched by then ("size/number"), in the order they were asked for. Read from the page's
- * own resource list at that frame, before the book refills its neighbours after the turn.
+ * Waits until the book shows these pages' images, drawn and in the window, and a page image
+ * besides them has arrived; returns the page images fetched by then, in the order they were asked
+ * for. Read from the page's own resource list at that frame, before the book refills its
+ * neighbours after the turn.
  */
-async function fetchedUntilShown(page: Page, pages: number[]): Promise<string[]> {
+async function fetchedUntilShown(page: Page, pages: number[]): Promise<Fetched[]> {
   const handle = await page.waitForFunction(
     (wanted) => {
       const shown = wanted.every((n) =>
@@ -26,18 +34,23 @@ async function fetchedUntilShown(page: Page, pages: number[]): Promise<string[]>
             image.checkVisibility({ visibilityProperty: true }),
         ),
       );
-      if (!shown) return false;
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .sort((a, b) => a.startTime - b.startTime)
-        .map((entry) => /\/files\/(page|large|thumb)\/(\d+)\.jpg$/.exec(new URL(entry.name).pathname))
-        .filter((match) => match !== null)
-        .map((match) => `${match[1]}/${match[2]}`);
+        .flatMap((entry) => {
+          const match = /\/files\/(page|large|thumb)\/(\d+)\.jpg$/.exec(new URL(entry.name).pathname);
+          return match
+            ? [{ name: `${match[1]}/${match[2]}`, start: entry.startTime, end: entry.responseEnd }]
+            : [];
+        });
+      return shown && fetched.length > wanted.length && fetched;
     },
     pages,
     { timeout: 15_000 },
   );
-  return (await handle.jsonValue()) as string[];
+  return (await handle.jsonValue()) as Fetched[];
 }
+
+const SLOW_LINK_MS = 300;
 
 const CASES = [
   // The cover opens first; "#p=1" keeps it.
@@ -54,16 +67,28 @@ describe.each([
   ['the build', true],
 ])('the first view on %s', (_, built) => {
   it.each(CASES)(
-    'on $address (right to left: $rightToLeft) asks for pages $first first, each once',
+    'on $address (right to left: $rightToLeft) asks for pages $first first, each once, and the rest after them',
     async ({ address, rightToLeft, first, shown }) => {
       opened = await openPage(`html5forpc.html${address}`, {
         built,
         init: rightToLeft ? withSettings({ RightToLeft: 'Yes' }) : undefined,
+        // A slow link for the first view's images, so that anything asked for meanwhile shows.
+        watch: (page) =>
+          page.route(/\/files\/page\/\d+\.jpg$/, async (route) => {
+            const n = Number(/(\d+)\.jpg$/.exec(route.request().url())?.[1]);
+            if (first.includes(n)) await new Promise((resolve) => setTimeout(resolve, SLOW_LINK_MS));
+            await route.continue();
+          }),
       });
-      const requests = await fetchedUntilShown(opened.page, shown);
+      const fetched = await fetchedUntilShown(opened.page, shown);
+      const names = fetched.map((image) => image.name);
       const expected = first.map((n) => `page/${n}`);
-      expect(requests.slice(0, first.length)).toEqual(expected);
-      for (const name of expected) expect(requests.filter((r) => r === name)).toHaveLength(1);
+      expect(names.slice(0, first.length)).toEqual(expected);
+      for (const name of expected) expect(names.filter((other) => other === name)).toHaveLength(1);
+      // The pages a turn needs wait until the first view's images are in.
+      const firstIn = Math.max(...fetched.slice(0, first.length).map((image) => image.end));
+      for (const image of fetched.slice(first.length))
+        expect(image.start, image.name).toBeGreaterThanOrEqual(firstIn);
       expect(opened.errors).toEqual([]);
     },
   );

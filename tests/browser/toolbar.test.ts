@@ -136,7 +136,8 @@ describe('the demo toolbar', () => {
 describe('a narrow window', () => {
   it('moves the page buttons into the overflow bar, which opens and turns a page', async () => {
     const page = await openDemo(760, 700);
-    expect(await shownTopButtons(page)).toEqual(['More', 'Zoom In', 'Fullscreen']);
+    // The More button shows once the overflow bar's part has arrived.
+    await expect.poll(() => shownTopButtons(page)).toEqual(['More', 'Zoom In', 'Fullscreen']);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
     const bar = page.locator('.orvantaMoreBar');
