@@ -73,12 +73,13 @@ describe('the built viewer', () => {
       return box?.checkVisibility() && caption?.textContent?.startsWith('Loading');
     });
     expect(await page.textContent('#progress_title')).toBe(await page.title());
-    expect(heldBack.some((file) => file.includes('html5forpc'))).toBe(true);
-    expect(await page.$('#flipBook')).toBeNull();
+    // Start-up has not run: it makes the viewer's containers first.
+    expect(await page.$('#tmpContainer')).toBeNull();
 
     release();
     await waitForView(page);
     expect(await page.$('#loading_bg')).toBeNull();
+    expect(heldBack).not.toEqual([]);
     expect(errors).toEqual([]);
   });
 

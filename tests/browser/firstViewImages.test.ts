@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { withSettings } from './fixtures/settings';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, withSettings } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

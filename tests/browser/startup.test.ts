@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withSettings } from './fixtures/settings';
-import { type OpenOptions, openPage } from './harness';
+import { type OpenOptions, openPage, withSettings } from './harness';
 
 /** A page whose data set defines no settings table. */
 const WITHOUT_SETTINGS = `Object.defineProperty(window, 'bookConfig', { configurable: true, get() {}, set() {} });`;
