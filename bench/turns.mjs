@@ -3,8 +3,7 @@
 // that missed their slot, the page images fetched before the first page is painted, and the JS
 // heap after the round trip. Prints figures only; asserts nothing.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumPath, median } from './metrics.mjs';
+import { chromiumPath, median, serveDev } from './metrics.mjs';
 
 const SLOT_MS = 20;
 /** A frame that comes this much later than its slot missed it. */
@@ -61,13 +60,7 @@ function forcedInTimers(trace, startMark, endMark) {
   };
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],

@@ -6,4 +6,6 @@ export const viewerParts: PartLoaders = {
   phoneReaders: () => import('./phone/phonePart'),
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
+  thumbnails: () => import('./panels/thumbnailsPart'),
+  sidePanels: () => import('./panels/sidePanelsPart'),
 };
