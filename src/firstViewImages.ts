@@ -15,7 +15,7 @@ import { getPageDir, pageCounts } from './core/pageDir';
 import { global } from './core/registry';
 import { currentDevice } from './core/startEnv';
 
-/** The pages a view shows on page p: the two-page book its spread. */
+/** The pages a view shows on page p: the two-page book its spread, the single-page book the page. */
 export function shownPages(mode: number, page: number, pageCount: number): number[] {
   const left = 2 * spreadOf(page);
   const pages =

@@ -49,6 +49,10 @@ export class normalSide extends BookSide {
     this.loadPageImage(page, this.pageImage, priority, () => this.showPage());
   }
 
+  override pictureShown(): boolean {
+    return this.pageImage.style.visibility !== 'hidden' && this.pageImage.hasAttribute('src');
+  }
+
   private showPage(): void {
     this.pageImage.style.visibility = '';
     this.searchLayer.style.display = '';
@@ -83,6 +87,12 @@ export class normalSide extends BookSide {
       if (visible) player.show?.();
       else player.hide?.();
     }
+  }
+
+  /** Once its picture has loaded the face's layer is filled anew: the annotations draw into it again. */
+  override initMM(): void {
+    super.initMM();
+    global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);
   }
 
   addHistoryTexts(shown: number[]): void {

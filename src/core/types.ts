@@ -36,8 +36,12 @@ export interface FlipBookView extends BookView {
   currentPageIndex: number;
   /** The book element: the wheel binds to it. */
   flipBook: HTMLElement;
+  /** The bookmark tabs on its edges, once the bookmarks have arrived. */
+  bmt: BookMarkTabs | null;
   movetoCenter(frames: number, interval: number, page: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   stopAllSlider(): void;
   insertStaticAd(): void;
   zoomToPage(page?: number): void;
@@ -46,6 +50,8 @@ export interface FlipBookView extends BookView {
   getCssTop(): number;
   setPosition(x: number, y: number): void;
   setThicknessPosition(): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The single-page book `singlePageBook` (also the single catalog book's shape). */
@@ -55,7 +61,11 @@ export interface SingleBookView extends BookView {
   setSingleBookVisible(visible: boolean): void;
   setBookPosition(x: number, y: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   zoomToPage(page?: number): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The catalog book `catalogBook`: a flip book with its own zoom and a guide bar. */
@@ -158,6 +168,8 @@ export interface MoreBarView {
   changeFullscreenIcon(fullscreen: boolean): void;
   changeAutoPlayIcon(): void;
   changeSoundIcon(): void;
+  /** Re-captions its rows in the present language, the two-state rows by the state given. */
+  changeLanguage(state: { zoomIn: boolean; fullscreen: boolean }): void;
 }
 
 /** The auto-play player `auto_player`: the toolbars switch it, the books restart its count-down. */
@@ -318,6 +330,14 @@ export interface ContentOptions {
 }
 
 export type ContentFactory = (options: ContentOptions) => ContentPlayer;
+
+/** An annotation layer object (notes, remarks, signatures, shapes, pictures). */
+export interface AnnotationLayer {
+  /** The view of that type shows (or just filled) that page in that layer element. */
+  setContainers(bookType: number, page: number, layer: HTMLElement): void;
+  /** Calls back, with the context as receiver, once the reader has made an item. */
+  bindOnCreated(context: object, callback: () => void): void;
+}
 
 /** The annotations' hand-over of a face's layer: book type, page and layer. */
 export type AnnotationHandOver = (bookType: number, page: number, layer: HTMLElement) => void;

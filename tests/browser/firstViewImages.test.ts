@@ -59,6 +59,16 @@ const CASES = [
   // once the turn has settled.)
   { address: '#p=7', rightToLeft: false, first: [1, 6, 7], shown: [6, 7] },
   { address: '#p=8', rightToLeft: true, first: [1, 8, 9], shown: [8, 9] },
+  // A portrait window opens the single-page book, whose chunk may come after the page has loaded:
+  // its neighbours then need not wait.
+  {
+    address: '#p=5',
+    rightToLeft: false,
+    first: [1, 5],
+    shown: [5],
+    viewport: { width: 800, height: 1000 },
+    restWaits: false,
+  },
 ];
 
 describe.each([
@@ -67,9 +77,10 @@ describe.each([
 ])('the first view on %s', (_, built) => {
   it.each(CASES)(
     'on $address (right to left: $rightToLeft) asks for pages $first first, each once, and the rest after them',
-    async ({ address, rightToLeft, first, shown }) => {
+    async ({ address, rightToLeft, first, shown, viewport, restWaits = true }) => {
       opened = await openPage(`html5forpc.html${address}`, {
         built,
+        viewport,
         init: rightToLeft ? withSettings({ RightToLeft: 'Yes' }) : undefined,
         // A slow link for the first view's images, so that anything asked for meanwhile shows.
         watch: (page) =>
@@ -82,12 +93,14 @@ describe.each([
       const fetched = await fetchedUntilShown(opened.page, shown);
       const names = fetched.map((image) => image.name);
       const expected = first.map((n) => `page/${n}`);
-      expect(names.slice(0, first.length)).toEqual(expected);
+      // Asked for at one moment, the first views' images may start in any order.
+      expect(names.slice(0, first.length).sort()).toEqual([...expected].sort());
       for (const name of expected) expect(names.filter((other) => other === name)).toHaveLength(1);
       // The pages a turn needs wait until the first view's images are in.
       const firstIn = Math.max(...fetched.slice(0, first.length).map((image) => image.end));
-      for (const image of fetched.slice(first.length))
-        expect(image.start, image.name).toBeGreaterThanOrEqual(firstIn);
+      if (restWaits)
+        for (const image of fetched.slice(first.length))
+          expect(image.start, image.name).toBeGreaterThanOrEqual(firstIn);
       expect(opened.errors).toEqual([]);
     },
   );

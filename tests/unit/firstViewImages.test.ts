@@ -13,7 +13,8 @@ describe('firstViewPages', () => {
     ['the address page within the opening spread', BookType.normal_book, 4, 5, [4, 5]],
     ['an address page beyond the book', BookType.normal_book, 1, 105, [1]],
     ['the last spread, without the missing page', BookType.normal_book, 102, undefined, [102, 103]],
-    ['a view still to come', BookType.slide_book, 1, 7, []],
+    ['the single-page book, then the address page', BookType.single_book, 1, 7, [1, 7]],
+    ['a view that asks for its own pages', BookType.slide_book, 1, 7, []],
   ])('%s', (_, mode, open, address, pages) => {
     expect(firstViewPages(mode, open, address, COUNTS)).toEqual(pages);
   });
