@@ -12,12 +12,13 @@ import { gzipSync } from 'node:zlib';
 export const BUDGET_KIB = 45;
 
 // Each first view, its page, and the part modules it waits for before its first page image:
-// the single-page book opens portrait windows (phones too, which always turn pages), the phone
+// the two-page book opens landscape windows, the single-page book portrait ones (phones too,
+// which always turn pages), the phone
 // page loads its toolbar as a chunk of its own (the phone one on phones), and the swipe readers
 // are a part of their own.
 const PHONE_TOOLBAR = ['src/stand-ins/phoneToolBar.ts', 'src/phone/phoneToolBar.ts'];
 export const FIRST_VIEWS = [
-  { view: 'desktop two-page book', page: 'html5forpc.html', lazy: [] },
+  { view: 'desktop two-page book', page: 'html5forpc.html', lazy: ['src/books/flipBookPart.ts'] },
   { view: 'desktop single-page book', page: 'html5forpc.html', lazy: ['src/books/singleBookPart.ts'] },
   {
     view: 'phone page, phone',
@@ -29,7 +30,11 @@ export const FIRST_VIEWS = [
     page: 'html5forwebkit.html',
     lazy: [...PHONE_TOOLBAR, 'src/phone/phonePart.ts'],
   },
-  { view: 'phone page, tablet', page: 'html5forwebkit.html', lazy: ['src/panels/toolBar.ts'] },
+  {
+    view: 'phone page, tablet',
+    page: 'html5forwebkit.html',
+    lazy: ['src/panels/toolBar.ts', 'src/books/flipBookPart.ts'],
+  },
 ];
 
 /** The chunk files a built page's module scripts name. */

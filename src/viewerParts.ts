@@ -7,9 +7,11 @@ const noContent: PartModule = { install() {} };
 
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
+  pageEdges: () => import('./books/pageEdgesPart'),
   phoneReaders: () => import('./phone/phonePart'),
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
+  flipBook: () => import('./books/flipBookPart'),
   singleBook: () => import('./books/singleBookPart'),
   bookmarks: () => import('./annotations/bookmarksPart'),
   annotations: () => import('./annotations/annotationsPart'),

@@ -5,6 +5,7 @@
  * lists, the one content-engine player of the page, the press guards, the focus zoom and the
  * search marks; and the guarded load of the page image that every refill goes through.
  */
+import '../../style/book.css';
 import { getPageDir } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';

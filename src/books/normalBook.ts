@@ -5,7 +5,6 @@
  * right-to-left book only mirrors the sides (corners, shadow, strips, tab boxes), this class
  * asks `isRightToLeft`; what is more than a mirror that book overrides.
  */
-import '../../style/book.css';
 import { getBool } from '../core/configReaders';
 import { BookType, normalBookStatu } from '../core/constants';
 import { system } from '../core/device';
@@ -22,7 +21,7 @@ import { whenPart } from '../core/parts';
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
-import type { BookMarkTabs, FlipBookView, ImageFetchPriority, PointLike } from '../core/types';
+import type { BookMarkTabs, FlipBookView, ImageFetchPriority, PageEdgeStrip, PointLike } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import {
   arcPoint,
@@ -45,7 +44,6 @@ import { playFlipSound } from './flipSound';
 import { isLeftCorner } from './foldGeometry';
 import { normalPage } from './normalPage';
 import type { normalSide } from './normalSide';
-import { thickness } from './thickness';
 import {
   bindTwoPageGestures,
   type CornerZone,
@@ -53,7 +51,7 @@ import {
   mirroredCornerZone,
   pointInPage,
 } from './twoPageGestures';
-import { ZoomHint } from './zoomHint';
+import type { ZoomHint } from './zoomHint';
 
 const { book_statu_ready, book_statu_auto_flip } = normalBookStatu;
 
@@ -91,8 +89,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
   declare currentPage: normalPage;
   declare currentPage2: normalPage;
   declare nextPage: normalPage;
-  declare leftThickness: thickness;
-  declare rightThickness: thickness;
+  declare leftThickness: PageEdgeStrip | null;
+  declare rightThickness: PageEdgeStrip | null;
   declare leftFlipShotBar: flipShotBar;
   declare rightFlipShotBar: flipShotBar;
   declare normalBookShadow: bookShadow;
@@ -101,6 +99,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
   declare maganetPoint: PointLike;
   declare animationKind: AnimationKind | null;
   declare zoomHint: ZoomHint | null;
+  /** The hint was called off before its chunk arrived. */
+  declare zoomHintCancelled: boolean;
   declare settleID: ReturnType<typeof setTimeout> | null;
 
   override create(container: HTMLElement): void {
@@ -126,6 +126,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.maganetPoint = { x: 0, y: 0 };
     this.animationKind = null;
     this.zoomHint = null;
+    this.zoomHintCancelled = false;
     this.adContainer = makeElement('div', { id: 'adContainer', style: { position: 'absolute', zIndex: 1 } });
     this.createBook(container);
   }
@@ -138,21 +139,20 @@ export class normalBook extends ViewerObject implements FlipBookView {
     // Each strip and bar keeps its name by the pages it stands for, `left` for those already
     // read, wherever they lie.
     const readOnLeft = !this.isRightToLeft();
-    this.leftThickness = new thickness(readOnLeft);
-    this.rightThickness = new thickness(!readOnLeft);
+    this.leftThickness = null;
+    this.rightThickness = null;
     this.leftFlipShotBar = new flipShotBar(readOnLeft);
     this.rightFlipShotBar = new flipShotBar(!readOnLeft);
     this.normalBookShadow = new bookShadow(this.pageWidth, this.pageHeight, this.flipBook);
     // The right-to-left book makes its tabs last, once the gestures are bound.
     this.bmt = this.isRightToLeft() ? null : (global.initBookMarkTab?.(this.flipBook, false) ?? null);
     container.appendChild(this.flipBook);
-    this.flipBook.appendChild(this.leftThickness.getContainer());
-    this.flipBook.appendChild(this.rightThickness.getContainer());
     this.currentPageIndex = this.clampPage(global.oriPageIndex);
     this.gotoPageIndex = this.currentPageIndex;
     this.fillNearPage(this.currentPageIndex);
     setCurrentIndexTextField(this.currentPageIndex, true);
     this.applyEdgeRule(this.currentPageIndex, 'hide');
+    whenPart('pageEdges', () => this.makeEdgeStrips(readOnLeft));
     this.resetPageZIndex();
     this.initEvent();
     if (!isTouchDevice()) this.initZoomHintTimer(container);
@@ -183,11 +183,17 @@ export class normalBook extends ViewerObject implements FlipBookView {
     Log.debug('[%d, %d], [%d, %d], [%d, %d], [%d, %d]', ...ids);
   }
 
+  /** The hint is a chunk of its own: it shows only seconds after opening, and on some devices never. */
   initZoomHintTimer(container: HTMLElement): void {
-    this.zoomHint = new ZoomHint(container);
+    void import('./zoomHint').then(({ ZoomHint }) => {
+      if (this.zoomHintCancelled) return;
+      this.zoomHint = new ZoomHint(container);
+      this.zoomHint.place(this);
+    });
   }
 
   clearZoomHintTimer(): void {
+    this.zoomHintCancelled = true;
     this.zoomHint?.cancel();
   }
 
@@ -223,8 +229,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.currentPage.onResize(pw, ph, this.maskWidth, 0);
     this.currentPage2.onResize(pw, ph, this.maskWidth, pw);
     this.nextPage.onResize(pw, ph, this.maskWidth, pw);
-    this.leftThickness.onResize(this.thicknessWidth, ph);
-    this.rightThickness.onResize(this.thicknessWidth, ph);
+    this.leftThickness?.onResize(this.thicknessWidth, ph);
+    this.rightThickness?.onResize(this.thicknessWidth, ph);
     this.leftFlipShotBar.onResize(50, ph);
     this.rightFlipShotBar.onResize(50, ph);
     global.normalEventRadius = Math.ceil(pw / 3) ** 2;
@@ -560,20 +566,34 @@ export class normalBook extends ViewerObject implements FlipBookView {
   }
 
   setLeftThicknessVisible(visible: boolean): void {
-    this.leftThickness.setVisible(visible);
+    this.leftThickness?.setVisible(visible);
     this.leftFlipShotBar.setVisible(visible);
   }
 
   setRightThicknessVisible(visible: boolean): void {
-    this.rightThickness.setVisible(visible);
+    this.rightThickness?.setVisible(visible);
     this.rightFlipShotBar.setVisible(visible);
+  }
+
+  /** The page-edge strips arrive with their chunk: they join the book laid out and shown as it stands. */
+  private makeEdgeStrips(readOnLeft: boolean): void {
+    const make = global.makePageEdge;
+    if (!make || this.leftThickness) return;
+    this.leftThickness = make(readOnLeft);
+    this.rightThickness = make(!readOnLeft);
+    for (const strip of [this.leftThickness, this.rightThickness]) {
+      this.flipBook.appendChild(strip.getContainer());
+      strip.onResize(this.thicknessWidth, this.pageHeight);
+    }
+    this.setThicknessPosition();
+    this.applyEdgeRule(this.currentPageIndex, 'hide');
   }
 
   /** Each strip and bar goes beside the outer edge of its own side. */
   setThicknessPosition(): void {
     const width = this.width;
     for (const strip of [this.leftThickness, this.rightThickness]) {
-      strip.setThicknessPosition(strip.isLeft ? -this.thicknessWidth : width - 1, 0);
+      strip?.setThicknessPosition(strip.isLeft ? -this.thicknessWidth : width - 1, 0);
     }
     for (const bar of [this.leftFlipShotBar, this.rightFlipShotBar]) {
       bar.setThicknessPosition(bar.isLeft ? -bar.width : width - 1, 0);
@@ -776,7 +796,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
    */
   protected applyEdgeRule(page: number, mode: 'show' | 'hide'): void {
     const rule = edgeVisibility(page, global.totalPageCount);
-    const apply = (allowed: boolean, object: { visible: boolean; setVisible(v: boolean): void }) => {
+    const apply = (allowed: boolean, object: { visible: boolean; setVisible(v: boolean): void } | null) => {
+      if (!object) return;
       if (mode === 'hide' && !allowed) object.setVisible(false);
       if (mode === 'show' && allowed && !object.visible) object.setVisible(true);
     };

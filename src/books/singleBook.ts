@@ -17,7 +17,7 @@ import {
 import { whenPart } from '../core/parts';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
-import type { ImageFetchPriority, PointLike, SingleBookView } from '../core/types';
+import type { ImageFetchPriority, PageEdgeStrip, PointLike, SingleBookView } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import { arcPoint, easedStep, linePoint, totalFrameFor } from './bookRules';
 import { bookShadow } from './bookShadow';
@@ -25,7 +25,6 @@ import { playFlipSound } from './flipSound';
 import { bindSingleGestures } from './singleGestures';
 import { SinglePage } from './singlePage';
 import { cornerFarEnd, grabRadius2, isForwardCorner, requestedTurn, turnLeaves } from './singleRules';
-import { thickness } from './thickness';
 
 const { book_statu_ready, book_statu_auto_flip } = singleBookStatu;
 
@@ -57,7 +56,7 @@ export class SingleBook extends ViewerObject implements SingleBookView {
   declare flipPoint: PointLike;
   declare intervalID: ReturnType<typeof setInterval> | null;
   declare settleID: ReturnType<typeof setTimeout> | null;
-  declare thickness: thickness;
+  declare thickness: PageEdgeStrip | null;
   declare shadow: bookShadow;
   declare animationKind: AnimationKind | null;
 
@@ -78,7 +77,7 @@ export class SingleBook extends ViewerObject implements SingleBookView {
     this.animationKind = null;
     this.mask = makeElement('div', { id: 'singleBookMask', className: 'singleBookMask', parent: container });
     this.book = makeElement('div', { id: 'singleBook', className: 'singleBook', parent: this.mask });
-    this.thickness = new thickness(global.rightToLeft);
+    this.thickness = null;
     this.shadow = new bookShadow(768, 1024, this.book);
     this.createBook();
     this.initEvent();
@@ -94,8 +93,7 @@ export class SingleBook extends ViewerObject implements SingleBookView {
     this.currentPageIndex = Math.min(Math.max(start, 1), last);
     this.gotoPageIndex = this.currentPageIndex;
     this.fillNearPage(this.currentPageIndex);
-    this.book.appendChild(this.thickness.getContainer());
-    this.showThicknessFor(this.currentPageIndex);
+    whenPart('pageEdges', () => this.makeEdgeStrip());
     this.bookStatu = book_statu_ready;
   }
 
@@ -295,7 +293,7 @@ export class SingleBook extends ViewerObject implements SingleBookView {
 
   /** The page-edge strip stands for pages still to come: none on the last page. */
   showThicknessFor(page: number): void {
-    this.thickness.setVisible(page < global.originTotalPageCount);
+    this.thickness?.setVisible(page < global.originTotalPageCount);
   }
 
   zoomToPage(page = this.currentPageIndex): void {
@@ -404,10 +402,26 @@ export class SingleBook extends ViewerObject implements SingleBookView {
     for (const leaf of this.leaves()) leaf.onResize(w, h);
     this.mask.style.width = `${global.windowWidth}px`;
     this.mask.style.height = `${global.windowHeight}px`;
-    this.thickness.onResize(20, h);
-    this.thickness.setThicknessPosition(global.rightToLeft ? -14 : w - 1, 0);
+    this.placeEdgeStrip(w, h);
     global.singleEventRadius = grabRadius2(w);
     this.shadow.onResize(w, h, false);
+  }
+
+  /** The page-edge strip arrives with its chunk and joins the book laid out as it stands. */
+  private makeEdgeStrip(): void {
+    if (!global.makePageEdge || this.thickness) return;
+    this.thickness = global.makePageEdge(global.rightToLeft);
+    this.book.appendChild(this.thickness.getContainer());
+    this.placeEdgeStrip(
+      Number.parseFloat(this.book.style.width) || 0,
+      Number.parseFloat(this.book.style.height) || 0,
+    );
+    this.showThicknessFor(this.currentPageIndex);
+  }
+
+  private placeEdgeStrip(width: number, height: number): void {
+    this.thickness?.onResize(20, height);
+    this.thickness?.setThicknessPosition(global.rightToLeft ? -14 : width - 1, 0);
   }
 
   setBookPosition(x: number, y: number): void {

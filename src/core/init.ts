@@ -8,8 +8,6 @@
  */
 
 import { initFlipSound } from '../books/flipSound';
-import { normalBook } from '../books/normalBook';
-import { rightToLeftNormalBook } from '../books/rightToLeftNormalBook';
 import { customButtonIcons } from '../panels/customIcons';
 import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
@@ -68,6 +66,7 @@ export interface ViewerParts {
 
 /** The part that holds each mode's first view; the two-page book is always at hand. */
 const VIEW_PART: Partial<Record<number, PartName>> = {
+  [BookType.normal_book]: 'flipBook',
   [BookType.single_book]: 'singleBook',
   [BookType.slide_book]: 'slide',
   [BookType.singleSlide_book]: 'slide',
@@ -89,8 +88,8 @@ function makeBooks(): void {
     case BookType.normal_book:
     case BookType.single_book:
     case BookType.zoom_book:
+      // The two-page book comes with its chunk (waited for when it is the first view).
       toolBar?.show();
-      global.flipBook = global.rightToLeft ? new rightToLeftNormalBook(container) : new normalBook(container);
       global.singlePageBook = new SingleBook(container);
       global.zoomBook = new ZoomBook(container);
       break;
@@ -172,23 +171,12 @@ function openStartPage(win: Window): void {
 
 function bindWheel(): void {
   if (!getBool('mouseWheelFlip', true)) return;
-  if (global.flipBook) bindBookWheel(global.flipBook.flipBook, true);
   if (global.catalogBook) bindBookWheel(global.catalogBook.flipBook, false);
 }
 
 function startShownContent(): void {
   if (global.bookType === BookType.normal_book) global.flipBook?.openShownSlider();
   if (global.bookType === BookType.single_book) global.singlePageBook?.openShownSlider();
-}
-
-function placeStaticAdvert(): void {
-  if (global.staticAd.haveAd !== true) return;
-  try {
-    global.flipBook?.insertStaticAd();
-  } catch (error) {
-    // A mode without a two-page book has nowhere to show the advert.
-    Log.debug('static advert not placed: %s', error);
-  }
 }
 
 /**
@@ -239,7 +227,9 @@ function build(env: InitEnv, ToolBar: ToolBarClass): void {
     tips.setPosition((global.windowWidth - tips.getWidth()) / 2, 100);
     global._tipsBox = tips;
   }
-  // The parts that have arrived (the first view's among them) take their stand-ins' places.
+  // The parts that have arrived (the first view's among them) take their stand-ins' places;
+  // the books among them bind the wheel under the browser's name for it.
+  _event._mousewheel = wheelEventName(global.browserType, device.ie);
   openParts();
 
   changeShowBook(global.bookType);
@@ -248,11 +238,9 @@ function build(env: InitEnv, ToolBar: ToolBarClass): void {
   openStartPage(win);
   callPageHook(win, 'initEvent');
   setPageIndexTextField();
-  _event._mousewheel = wheelEventName(global.browserType, device.ie);
   bindWheel();
   on(win, 'keydown', onWindowKeyDown);
   startShownContent();
-  placeStaticAdvert();
   bindFullscreen(win);
   loadRestWhenIdle(win);
   Log.debug('init end');

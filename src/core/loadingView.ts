@@ -11,7 +11,6 @@ import { chooseMode, modeInputOf, slideMode } from './modeChoice';
 import { _event } from './pointerEvents';
 import { global } from './registry';
 import { validColor } from './safety';
-import { MiniStyle } from './smallWindow';
 import { onStageResize } from './stageResize';
 import type { StartDevice } from './startEnv';
 import { delay, interval, type TimerHandle } from './timing';
@@ -172,10 +171,15 @@ export class loadingBook {
     });
   }
 
+  /** The small-window mode is a chunk of its own: most windows never need it. */
   private ensureSmallWindowMode(): void {
-    if (!global.miniStyle && global.tmpContainer) {
-      global.miniStyle = new MiniStyle(global.tmpContainer, this.hooks.openLogoLink, this.env.device.phone);
-    }
+    if (global.miniStyle || !global.tmpContainer) return;
+    const container = global.tmpContainer;
+    void import('./smallWindow').then(({ MiniStyle }) => {
+      if (global.miniStyle) return;
+      global.miniStyle = new MiniStyle(container, this.hooks.openLogoLink, this.env.device.phone);
+      onStageResize();
+    });
   }
 
   /** Shows the two choices and starts the countdown that picks the flip view. */

@@ -7,6 +7,7 @@
 import { Log } from './log';
 
 export type PartName =
+  | 'flipBook'
   | 'singleBook'
   | 'catalogBook'
   | 'zoom'
@@ -16,6 +17,7 @@ export type PartName =
   | 'sidePanels'
   | 'infoPanels'
   | 'moreBar'
+  | 'pageEdges'
   | 'autoPlay'
   | 'flipSound'
   | 'pageMedia'

@@ -22,6 +22,7 @@ import type {
   HighlightRect,
   MoreBarView,
   PagedView,
+  PageEdgeStrip,
   PageItemService,
   Panel,
   PhonePanel,
@@ -199,6 +200,8 @@ function startState() {
     /** Every book object made, empty places skipped (`bookInstances` fills it). */
     BookInstance: [] as BookView[],
     initBookMarkTab: null as ((bookElement: HTMLElement, rightToLeft: boolean) => BookMarkTabs) | null,
+    /** Makes a page-edge strip, for the pages already read (true) or those to read; once it has arrived. */
+    makePageEdge: null as ((readSide: boolean) => PageEdgeStrip) | null,
     HTML5AdSlider: null as ((container: HTMLElement, options: Record<string, unknown>) => AdSlider) | null,
 
     // The phone toolbar's folding menu and panels: present only on phones, made by the phone toolbar.

@@ -262,6 +262,16 @@ export interface SmallWindowMode {
   keepLogoClear(bottomBarHeight: number): void;
 }
 
+/** A page-edge strip beside a book's outer edge (its own chunk: the books make it on arrival). */
+export interface PageEdgeStrip {
+  isLeft: boolean;
+  visible: boolean;
+  getContainer(): HTMLElement;
+  onResize(width: number, height: number): void;
+  setVisible(shown: boolean): void;
+  setThicknessPosition(left: number, top: number): void;
+}
+
 /** The side flip buttons `leftRightButton` beside the book. */
 export interface SideFlipButtons {
   visible: boolean;

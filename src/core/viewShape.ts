@@ -23,8 +23,8 @@ function shownBookRests(): boolean {
 
 /**
  * Switches the two-page and the single-page views when the window's shape asks for the other
- * one; the new view rests at once on the page shown. While the book is busy, or the single-page
- * book still on its way, the switch waits and the layout (`redo`) runs again later.
+ * one; the new view rests at once on the page shown. While the book is busy, or the wanted
+ * view's book still on its way, the switch waits and the layout (`redo`) runs again later.
  */
 export function switchFlipViewForShape(redo: () => void): void {
   if (getString('FlipStyle', 'flip').toLowerCase() !== 'flip') return;
@@ -32,8 +32,9 @@ export function switchFlipViewForShape(redo: () => void): void {
   if (mode !== BookType.normal_book && mode !== BookType.single_book) return;
   const wanted = flipViewFor(global.windowWidth, global.windowHeight);
   if (wanted === mode) return;
-  if (!partReady('singleBook')) {
-    whenPart('singleBook', redo);
+  const part = wanted === BookType.single_book ? 'singleBook' : 'flipBook';
+  if (!partReady(part)) {
+    whenPart(part, redo);
     return;
   }
   if (!shownBookRests()) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { totalFrameFor } from '../../src/books/bookRules';
 import { normalBook } from '../../src/books/normalBook';
 import type { normalPage } from '../../src/books/normalPage';
+import { install as installPageEdges } from '../../src/books/pageEdgesPart';
 import { normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 import { mockTipsBox } from './support/views';
@@ -17,6 +18,7 @@ function makeBook(
   tips: { setCaption: ReturnType<typeof vi.fn>; showTipsBox: ReturnType<typeof vi.fn> };
 } {
   resetGlobal();
+  installPageEdges();
   global.bookConfig = { flippingTime: 0.3, retainBookCenter: 'No' };
   global.totalPageCount = pages + (pages % 2);
   global.originTotalPageCount = pages;
@@ -271,9 +273,9 @@ describe('settling a turn', () => {
 
 describe('edges and shadow', () => {
   const shown = (book: normalBook) => ({
-    leftThickness: book.leftThickness.visible,
+    leftThickness: book.leftThickness?.visible,
     leftBar: book.leftFlipShotBar.visible,
-    rightThickness: book.rightThickness.visible,
+    rightThickness: book.rightThickness?.visible,
     rightBar: book.rightFlipShotBar.visible,
   });
 
@@ -290,15 +292,15 @@ describe('edges and shadow', () => {
   it('turning back from 4-5 hides the left strip as the turn starts and shows it again after turning forward', () => {
     const { book } = makeBook(4);
     book.gotoPage(3);
-    expect(book.leftThickness.visible).toBe(false);
+    expect(book.leftThickness?.visible).toBe(false);
     vi.advanceTimersByTime(2000);
-    expect(book.leftThickness.visible).toBe(false);
+    expect(book.leftThickness?.visible).toBe(false);
     book.gotoPage(4);
-    expect(book.leftThickness.visible).toBe(false);
+    expect(book.leftThickness?.visible).toBe(false);
     vi.advanceTimersByTime(15 * 20);
-    expect(book.leftThickness.visible).toBe(false);
+    expect(book.leftThickness?.visible).toBe(false);
     vi.advanceTimersByTime(40);
-    expect(book.leftThickness.visible).toBe(true);
+    expect(book.leftThickness?.visible).toBe(true);
   });
 
   it.each([

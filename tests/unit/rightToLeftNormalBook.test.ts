@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { centredLeft } from '../../src/books/bookRules';
 import { normalBook } from '../../src/books/normalBook';
+import { install as installPageEdges } from '../../src/books/pageEdgesPart';
 import { rightToLeftNormalBook } from '../../src/books/rightToLeftNormalBook';
 import { rightToLeftNormalPage } from '../../src/books/rightToLeftNormalPage';
 import { mirroredCornerZone } from '../../src/books/twoPageGestures';
@@ -17,6 +18,7 @@ function makeBook(
   prepare?: () => void,
 ): rightToLeftNormalBook {
   resetGlobal();
+  installPageEdges();
   global.bookConfig = { flippingTime: 0.3, retainBookCenter: 'No' };
   global.rightToLeft = Book !== normalBook;
   prepare?.();
@@ -114,10 +116,10 @@ describe('rightToLeftNormalBook', () => {
     expect(shown(book.currentPage.page)).toBe(false);
     expect(book.normalBookShadow.backgroun.style).toMatchObject({ left: '0px', width: `${PW}px` });
     // The strip of the pages already read lies at the right edge, the other at the left.
-    expect(leftOf(book.leftThickness.getContainer())).toBe(2 * PW - 1);
-    expect(leftOf(book.rightThickness.getContainer())).toBe(-25);
-    expect(book.leftThickness.visible).toBe(false);
-    expect(book.rightThickness.visible).toBe(true);
+    expect(leftOf(book.leftThickness?.getContainer() as HTMLElement)).toBe(2 * PW - 1);
+    expect(leftOf(book.rightThickness?.getContainer() as HTMLElement)).toBe(-25);
+    expect(book.leftThickness?.visible).toBe(false);
+    expect(book.rightThickness?.visible).toBe(true);
   });
 
   it('turns forward with the left leaf by its top left corner and settles on the spread', () => {
@@ -172,7 +174,7 @@ describe('rightToLeftNormalBook', () => {
     expect(leftOf(book.currentPage.page)).toBe(PW);
     expect(shown(book.currentPage2.page)).toBe(false);
     expect(book.normalBookShadow.backgroun.style).toMatchObject({ left: `${PW}px`, width: `${PW}px` });
-    expect(book.rightThickness.visible).toBe(false);
+    expect(book.rightThickness?.visible).toBe(false);
   });
 
   it.each([

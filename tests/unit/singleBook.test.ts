@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { install as installPageEdges } from '../../src/books/pageEdgesPart';
 import { SingleBook } from '../../src/books/singleBook';
 import type { SinglePage } from '../../src/books/singlePage';
 import { SingleSide } from '../../src/books/singleSide';
@@ -11,6 +12,7 @@ const PH = 800;
 
 function makeBook(start = 5, flippingTime: number | string = 0.3, pages = 104) {
   resetGlobal();
+  installPageEdges();
   global.bookConfig = { flippingTime, FlipSound: 'No' };
   global.originTotalPageCount = pages;
   global.totalPageCount = pages + (pages % 2);
@@ -54,7 +56,7 @@ describe('the single-page book', () => {
     [104, false],
   ])('opened on page %d shows the page-edge strip: %s', (start, shown) => {
     const { book } = makeBook(start);
-    expect(book.thickness.getContainer().style.display).toBe(shown ? '' : 'none');
+    expect(book.thickness?.getContainer().style.display).toBe(shown ? '' : 'none');
   });
 
   it('a backward jump from 10 to 3 turns the previous leaf in with 3 on its front and 9 on its back', () => {

@@ -50,15 +50,17 @@ afterEach(() => {
  * Runs the loading screen and the whole start-up on the tables, as the viewer page does. (The
  * page's own loading screen is one per page, so each case makes a fresh one beside it.)
  */
-function startViewer(tables: Scope, loadingScreen = true): boolean {
+async function startViewer(tables: Scope, loadingScreen = true): Promise<boolean> {
   Object.assign(window as unknown as Scope, tables);
   if (loadingScreen) new LoadingJS(tables.bookConfig as Record<string, unknown>);
   const started = ready(startHooks({ toolBar: () => loadToolBar, parts: viewerParts }), {
     win: window,
     device: DESKTOP,
   });
-  // The loading view may wait for the reader's choice; let its countdown and the start page pass.
+  // The first view's chunk arrives, then the loading view's countdown and the start page pass.
+  await vi.dynamicImportSettled();
   vi.advanceTimersByTime(12_000);
+  await vi.dynamicImportSettled();
   return started;
 }
 
@@ -140,10 +142,10 @@ const SWEEP = [...Object.entries(BOOK_CONFIG_DEFAULTS), ...UNDEFAULTED].flatMap(
 );
 
 describe('a settings key of the wrong type', () => {
-  it.each(SWEEP)('%s given %s starts the viewer with sound derived state', (key, _kind, value) => {
+  it.each(SWEEP)('%s given %s starts the viewer with sound derived state', async (key, _kind, value) => {
     const tables = soundTables();
     (tables.bookConfig as Scope)[key] = value;
-    expectSoundStart(startViewer(tables));
+    expectSoundStart(await startViewer(tables));
     if (value === null && key in BOOK_CONFIG_DEFAULTS) {
       const expected = key === 'FlipSound' ? true : BOOK_CONFIG_DEFAULTS[key as BookConfigKey];
       expect(global.bookConfig?.[key]).toEqual(expected);
@@ -171,10 +173,10 @@ describe('a malformed data set', () => {
     ['static adverts without a list', (t) => Object.assign(t, { staticAd: { haveAd: true, data: 'x' } })],
   ];
 
-  it.each(cases)('with %s still starts, turns and stays on a shown page', (_name, spoil) => {
+  it.each(cases)('with %s still starts, turns and stays on a shown page', async (_name, spoil) => {
     const tables = soundTables();
     spoil(tables);
-    expectSoundStart(startViewer(tables));
+    expectSoundStart(await startViewer(tables));
     const book = global.flipBook as { currentPageIndex: number } | null;
     expect(book).not.toBeNull();
     for (const step of [nextPageFun, nextPageFun, previousPageFun, nextPageFun]) {
@@ -190,10 +192,10 @@ describe('a malformed data set', () => {
     expect(spoiltStyles()).toEqual([]);
   });
 
-  it('without a settings table shows only the message', () => {
+  it('without a settings table shows only the message', async () => {
     const tables = soundTables();
     delete tables.bookConfig;
-    expect(startViewer(tables, false)).toBe(false);
+    expect(await startViewer(tables, false)).toBe(false);
     expect(document.body.textContent).toBe('Miss book config.');
     expect(errors).toEqual([]);
   });

@@ -1,0 +1,23 @@
+// The two-page book's chunk: the first view of a landscape window, else fetched when idle.
+import { getBool } from '../core/configReaders';
+import { Log } from '../core/log';
+import { activeBook } from '../core/navigation';
+import { global } from '../core/registry';
+import { bindBookWheel } from '../core/stageResize';
+import { normalBook } from './normalBook';
+import { rightToLeftNormalBook } from './rightToLeftNormalBook';
+
+export function install(): void {
+  const container = global.bookContainer;
+  const book = global.rightToLeft ? new rightToLeftNormalBook(container) : new normalBook(container);
+  global.flipBook = book;
+  if (getBool('mouseWheelFlip', true)) bindBookWheel(book.flipBook, true);
+  // Arriving after start-up in a portrait window, it waits unseen for the window to turn.
+  if (activeBook() !== book) book.hide();
+  if (global.staticAd.haveAd !== true) return;
+  try {
+    book.insertStaticAd();
+  } catch (error) {
+    Log.debug('static advert not placed: %s', error);
+  }
+}
