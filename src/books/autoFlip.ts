@@ -1,21 +1,20 @@
 import { getBool, getInt } from '../core/configReaders';
 import { BookType } from '../core/constants';
-import { activeBook, firstPageFun, nextPageFun } from '../core/navigation';
+import { activeBook, firstPageFun, getShownPage, nextPageFun } from '../core/navigation';
 import { global } from '../core/registry';
 
 /**
  * Whether the active view shows its last reachable page. The two-page and catalog books end on
- * `totalPageCount` (the count rounded up to even, so an odd count still ends); the one-page and
- * other views on the configured count.
+ * `totalPageCount` (the count rounded up to even, so an odd count still ends); the other views
+ * when the largest page they show reaches the configured count, so that a spread view whose last
+ * spread holds an odd count's last page ends there too.
  */
 function isAtLastPage(): boolean {
   const view = activeBook();
   if (!view) return false;
-  const last =
-    global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book
-      ? global.totalPageCount
-      : global.originTotalPageCount;
-  return view.getCurrentPageIndex() >= last;
+  if (global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book)
+    return view.getCurrentPageIndex() >= global.totalPageCount;
+  return Math.max(...getShownPage()) >= global.originTotalPageCount;
 }
 
 /**

@@ -46,6 +46,10 @@ export const ITEM_LISTS = [
 
 export type ItemListName = (typeof ITEM_LISTS)[number];
 
+/** The page items' entry and leave actions that start or stop their media. */
+const EVT_PLAY = 'play';
+const EVT_STOP = 'stop';
+
 /** Presses on these stay with the page content and never turn the page. */
 const GUARDED_CLASSES = ['vq-action', 'slider-action'];
 
@@ -93,7 +97,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   [list: `${string}Array`]: PageItem[];
 
   /** The state every face starts with; a derived face calls this, then builds its elements. */
-  override create(): void {
+  // biome-ignore lint/suspicious/noExplicitAny: each face takes its own construction arguments
+  override create(..._args: any[]): void {
     this.imageIndex = -1;
     this.width = 0;
     this.height = 0;
@@ -240,6 +245,31 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.focusEnd = delay(finish, ms + 50);
   }
 
+  /** The face becomes a shown page: its items show, and media set to start on entry play. */
+  enterSide(): void {
+    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.show?.();
+    for (const video of this.items('videoArray')) {
+      video.show?.();
+      playOrPause(video, video.getPlayEvt?.());
+    }
+    for (const sound of this.items('audioArray')) if (sound.getPlayEvt?.() === EVT_PLAY) sound.play?.();
+  }
+
+  /** The face stops being shown: its items hide, media follow their leave action, sound stops. */
+  leaveSide(): void {
+    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.hide?.();
+    for (const video of this.items('videoArray')) {
+      video.hide?.();
+      playOrPause(video, video.getStopEvt?.());
+    }
+    for (const sound of this.items('audioArray')) sound.pause?.();
+    this.resetSlider();
+  }
+
+  protected items(...lists: ItemListName[]): PageItem[] {
+    return lists.flatMap((name) => this[name] ?? []);
+  }
+
   showLoading(): void {
     this.loadingImg.style.display = 'block';
     if (!this.loadingImg.parentNode) this.side.appendChild(this.loadingImg);
@@ -248,6 +278,12 @@ export class BookSide extends ViewerObject implements MediaFace {
   hideLoading(): void {
     this.loadingImg.remove();
   }
+}
+
+/** A video item's action on entering or leaving its page: play, stop, or nothing. */
+function playOrPause(video: PageItem, action: string | undefined): void {
+  if (action === EVT_PLAY) video.playVideo?.();
+  else if (action === EVT_STOP) video.pauseVideo?.();
 }
 
 let dragGuardInstalled = false;

@@ -7,7 +7,7 @@ import { BookType } from '../core/constants';
 import { makeElement } from '../core/dom';
 import { getPageDir } from '../core/pageDir';
 import { global } from '../core/registry';
-import type { ImageFetchPriority, PageItem } from '../core/types';
+import type { ImageFetchPriority } from '../core/types';
 import { BookSide } from './bookSide';
 
 const serials = new WeakMap<object, number>();
@@ -18,9 +18,6 @@ function nextSideId(kind: object): number {
   serials.set(kind, id);
   return id;
 }
-
-const EVT_PLAY = 'play';
-const EVT_STOP = 'stop';
 
 export class normalSide extends BookSide {
   declare sideId: number;
@@ -89,24 +86,9 @@ export class normalSide extends BookSide {
     this.initSlider();
   }
 
-  enterSide(): void {
-    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.show?.();
-    for (const video of this.items('videoArray')) {
-      video.show?.();
-      if (video.getPlayEvt?.() === EVT_PLAY) video.playVideo?.();
-    }
-    for (const sound of this.items('audioArray')) if (sound.getPlayEvt?.() === EVT_PLAY) sound.play?.();
-  }
-
-  leaveSide(): void {
-    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.hide?.();
-    for (const video of this.items('videoArray')) {
-      video.hide?.();
-      if (video.getStopEvt?.() === EVT_STOP) video.pauseVideo?.();
-    }
-    for (const sound of this.items('audioArray')) sound.pause?.();
+  override leaveSide(): void {
+    super.leaveSide();
     this.clearSearchHighlight();
-    this.resetSlider();
   }
 
   showOrHideYoutube(shown: number[]): void {
@@ -155,9 +137,5 @@ export class normalSide extends BookSide {
       element.style.height = `${height}px`;
     }
     this.onMMResize(width, height);
-  }
-
-  private items(...lists: string[]): PageItem[] {
-    return lists.flatMap((name) => this[`${name}` as `${string}Array`] ?? []);
   }
 }

@@ -50,12 +50,33 @@ interface ZoomEntry {
   zoomToPage?(page?: number): void;
 }
 
+/** What leaving the zoom view reads of it. */
+interface ZoomExit {
+  doublePage?: boolean;
+  currentIndex?: number;
+  showPage?: { animateFit?(): void };
+}
+
+/**
+ * Leaves the zoom view: a spread zooms back to its fit, which ends in the two-page book at its
+ * page; a single page goes to the single-page book at that page.
+ */
+function leaveZoom(): void {
+  const zoom = global.zoomBook as (ReturnType<typeof activeBook> & ZoomExit) | null;
+  if (zoom?.doublePage) {
+    zoom.showPage?.animateFit?.();
+    return;
+  }
+  const page = zoom?.currentIndex ?? zoom?.getCurrentPageIndex() ?? 1;
+  changeShowBook(BookType.single_book);
+  global.singlePageBook?.gotoPage(page);
+  global.toolBar?.changeZoomIcon?.(true);
+}
+
 /** Enters the zoom view from a book on its current page, or leaves it back to the flip view. */
 export function toggleZoom(): void {
   if (global.bookType === BookType.zoom_book) {
-    const landscape = global.windowWidth > global.windowHeight;
-    changeShowBook(landscape ? BookType.normal_book : BookType.single_book);
-    global.toolBar?.changeZoomIcon?.(true);
+    leaveZoom();
     return;
   }
   const book = activeBook() as (ReturnType<typeof activeBook> & ZoomEntry) | null;
