@@ -577,7 +577,8 @@ export class zoomSide extends BookSide {
       this.hover(eventPagePoint(event));
       return;
     }
-    stopEvent(event);
+    // Only the default (scrolling) stops: the flick detector below must still see the move.
+    if (event.cancelable) event.preventDefault();
     if (gesture.kind === 'drag' && points.length === 1) {
       this.side.style.cursor = 'move';
       const at = points[0];
