@@ -9,8 +9,9 @@ import { safeUrl, validColor } from '../core/safety';
 import { type StyleSet, setStyle } from '../core/style';
 import { interval, type TimerHandle } from '../core/timing';
 
-/** Edges a position is measured from: horizontal first, then vertical. */
-export type Anchors = [('left' | 'right')?, ('top' | 'bottom')?];
+import type { Anchors } from '../core/types';
+
+export type { Anchors };
 
 /** Places an absolutely positioned element by the two edges named (left and top by default). */
 export function placeElement(

@@ -22,11 +22,6 @@ const ZOOM_WAIT_MS = 50;
 const ZOOM_SECONDS = 0.5;
 const FOCUS_POLL_MS = 20;
 
-interface Thumbnails {
-  clearHighLight?(): void;
-  setHighLight?(page: number): void;
-}
-
 /** Back to the two-page book at the zoom view's page, unless another view took over meanwhile. */
 export function leaveToTwoPageBook(page: number): void {
   if (!inZoomView()) return;
@@ -36,11 +31,10 @@ export function leaveToTwoPageBook(page: number): void {
   if (flip) setCurrentIndexTextField(flip.getCurrentPageIndex(), true);
   flip?.gotoPage(page);
   if (global.thumbButtonEnable) {
-    const thumbs = global.thumbnail as Thumbnails | null;
-    thumbs?.clearHighLight?.();
-    thumbs?.setHighLight?.(page);
+    global.thumbnail?.clearHighLight();
+    global.thumbnail?.setHighLight(page);
   }
-  global.toolBar?.changeZoomIcon?.(true);
+  global.toolBar?.changeZoomIcon(true);
 }
 
 export class DoubleZoomPage extends DoubleZoomSide {

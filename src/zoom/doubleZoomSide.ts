@@ -2,7 +2,7 @@
  * One half of a zoomed spread: a zoom page inside the spread's element that takes no input of
  * its own, with the spine shadow (and the paper coil when the book has one) at its inner edge.
  */
-import { getBool } from '../core/configReaders';
+import { getBool, toNumber } from '../core/configReaders';
 import { makeElement } from '../core/dom';
 import { global } from '../core/registry';
 import { zoomSide } from './zoomSide';
@@ -19,7 +19,7 @@ export class DoubleZoomSide extends zoomSide {
     const config = global.userConfig;
     this.midShadow = makeElement('div', {
       className: isLeft ? 'leftShadow' : 'rightShadow',
-      style: { opacity: isLeft ? config.leftShadowAlpha : config.rightShadowAlpha },
+      style: { opacity: toNumber(isLeft ? config.leftShadowAlpha : config.rightShadowAlpha) },
       parent: this.side,
     });
     this.midCoil = getBool('addPaperCoil', false)

@@ -12,7 +12,7 @@ import { getShownPage, sendvisitinfo, setCurrentIndexTextField, writePageAddress
 import { global } from '../core/registry';
 import { delay, interval } from '../core/timing';
 import { animateOnce, isSupportTransition } from '../core/transition';
-import type { BookView, ImageFetchPriority, PointLike } from '../core/types';
+import type { ImageFetchPriority, PointLike, ZoomView } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import { DoubleZoomPage } from './doubleZoomPage';
 import { zoomControlBar } from './zoomControlBar';
@@ -34,23 +34,13 @@ const PREVIOUS_Z = 2;
 const NEXT_Z = 3;
 const FRAME_MS = 20;
 
-interface TipsBox {
-  setCaption(text: string): void;
-  showTipsBox(): void;
-}
-
-interface Thumbnails {
-  clearHighLight?(): void;
-  setHighLight?(page: number): void;
-}
-
 /** The seconds of a page change from the settings; a missing or bad value gives none. */
 function flippingSeconds(): number {
   const seconds = Number(global.bookConfig?.flippingTime);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 
-export class ZoomBook extends ViewerObject implements BookView, ZoomHost {
+export class ZoomBook extends ViewerObject implements ZoomView, ZoomHost {
   declare bookType: number;
   declare doublePage: boolean;
   declare bookContainer: HTMLElement;
@@ -202,7 +192,7 @@ export class ZoomBook extends ViewerObject implements BookView, ZoomHost {
     const n = Math.trunc(Number(page));
     const refusal = gotoRefusal(n, this.currentIndex, global.originTotalPageCount, this.isFlipping);
     if (refusal === 'first' || refusal === 'last') {
-      const tips = global._tipsBox as TipsBox | null;
+      const tips = global._tipsBox;
       tips?.setCaption(refusal === 'first' ? 'This is the first page' : 'This is the last page');
       tips?.showTipsBox();
     }
@@ -295,9 +285,8 @@ export class ZoomBook extends ViewerObject implements BookView, ZoomHost {
     writePageAddress(page);
     sendvisitinfo(1, page);
     if (global.thumbButtonEnable) {
-      const thumbs = global.thumbnail as Thumbnails | null;
-      thumbs?.clearHighLight?.();
-      thumbs?.setHighLight?.(page);
+      global.thumbnail?.clearHighLight();
+      global.thumbnail?.setHighLight(page);
     }
     this.parkNeighbours(this.contentWidth());
     this.prePage.leaveSide();

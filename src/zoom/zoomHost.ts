@@ -25,7 +25,7 @@ export function inZoomView(): boolean {
 
 /** Leaves the zoom view the way the toolbar does: its zoom button's release, then its leave. */
 export function leaveByZoomButton(): void {
-  const button = (global.toolBar as { btnZoom?: HTMLElement | null } | null)?.btnZoom;
+  const button = global.toolBar?.btnZoom;
   trigger(button, _event._end);
   trigger(button, _event._leave);
 }

@@ -4,6 +4,7 @@
  * and the page is laid out at the size it is seen, so the large picture is drawn sharp.
  */
 import { BookSide } from '../books/bookSide';
+import { largePageSize } from '../core/bookLayout';
 import { toWholeNumber } from '../core/configReaders';
 import { BookType } from '../core/constants';
 import { makeElement } from '../core/dom';
@@ -59,15 +60,6 @@ export function zoomRoom(): Size {
     width: Math.max(1, global.windowWidth - global.leftMargin - global.rightMargin),
     height: Math.max(1, global.windowHeight - global.topMargin - global.bottomMargin - bar),
   };
-}
-
-/** The large pages' size from the settings, else the zoom page's. */
-export function largePageSize(): Size {
-  const width = toWholeNumber(global.bookConfig?.largePageWidth, 0);
-  const height = toWholeNumber(global.bookConfig?.largePageHeight, 0);
-  return width > 0 && height > 0
-    ? { width, height }
-    : { width: global.zoomPageWidth || 1, height: global.zoomPageHeight || 1 };
 }
 
 /** Where a zoom ends: the scale and the translation. */
