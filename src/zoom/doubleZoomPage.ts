@@ -51,7 +51,7 @@ export class DoubleZoomPage extends DoubleZoomSide {
     this.origin = '0% 0%';
     this.width = global.zoomPageWidth;
     this.height = global.zoomPageHeight;
-    this.side = makeElement('div', { id: 'zoomBookSide', className: 'orvantaZoomSpread', parent });
+    this.side = makeElement('div', { className: 'zoomBookSide orvantaZoomSpread', parent });
     this.sizeSpread();
     this.leftSide = new DoubleZoomSide(this.side, true);
     this.rightSide = new DoubleZoomSide(this.side, false);
