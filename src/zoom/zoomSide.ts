@@ -14,6 +14,7 @@ import { getPageDir } from '../core/pageDir';
 import { eventPagePoint, stopEvent, wheelDirection } from '../core/pointer';
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
+import { safeUrl } from '../core/safety';
 import { setPrefixedStyle } from '../core/style';
 import { delay, interval, runInAnimate, type TimerHandle } from '../core/timing';
 import type { ImageFetchPriority, PointLike } from '../core/types';
@@ -184,7 +185,8 @@ export class zoomSide extends BookSide {
       return;
     }
     this.side.style.display = '';
-    const address = getPageDir(n, 'large');
+    // A page table entry that is no safe address shows the white page with its loading picture.
+    const address = safeUrl(getPageDir(n, 'large')) ?? '';
     if (address === '') return;
     const serial = this.loadSerial;
     const picture = this.sideImg;

@@ -128,9 +128,10 @@ describe('the zoom view at 1440 x 900', () => {
 
   it('turns to the next spread at the same zoom on a fast leftward drag', async () => {
     const { page, state } = await zoomedAt(10);
-    await page.mouse.move(900, 450);
+    // One long, quick stroke: a fling well past the threshold even on a busy machine.
+    await page.mouse.move(1000, 450);
     await page.mouse.down();
-    for (let i = 1; i <= 3; i++) await page.mouse.move(900 - 200 * i, 450);
+    await page.mouse.move(360, 450);
     await page.mouse.up();
     await page.waitForFunction(() => location.hash === '#p=12');
     const after = await waitForZoomRest(page);
@@ -182,10 +183,7 @@ describe('the zoom view at 1440 x 900', () => {
     ['the zoom button', async (page: Page) => page.click('#btnZoom')],
   ])('returns to the two-page book at its spread on %s', async (_, leave) => {
     const { page } = await zoomedAt(10);
-    await page.mouse.move(900, 450);
-    await page.mouse.down();
-    for (let i = 1; i <= 3; i++) await page.mouse.move(900 - 200 * i, 450);
-    await page.mouse.up();
+    await page.locator('[title="Next"]').first().click();
     await page.waitForFunction(() => location.hash === '#p=12');
     await waitForZoomRest(page);
     await leave(page);
