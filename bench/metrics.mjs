@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { createServer as createViteServer } from 'vite';
 
 /** The chromium to drive: CHROMIUM_PATH when set, else the one on PATH. */
 export function chromiumPath() {
@@ -219,4 +221,34 @@ export async function memoryAfterCollection(cdp) {
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   return { heapMiB: heap.usedSize / 1024 / 1024, domNodes: counters.nodes };
+}
+
+/**
+ * The viewer's dev server on a free port and a headless Chromium, warmed by one visit to the
+ * desktop viewer page so that the dev server's module transforms are done before measuring.
+ */
+export async function startViewerBench() {
+  const server = await createViteServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, hmr: false, host: '127.0.0.1' },
+  });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
+  });
+  const warm = await browser.newPage();
+  await warm.goto(new URL('html5forpc.html', base).href, { waitUntil: 'load' });
+  await warm.waitForTimeout(1500);
+  await warm.close();
+  return {
+    base,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
 }

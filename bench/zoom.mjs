@@ -3,16 +3,14 @@
 // Prints the main thread's time per drawn frame (median, worst), the frames that missed their
 // slot, the layouts and style recalculations that input handlers forced, the pictures fetched
 // around each step, and the heap and DOM nodes after the page changes. Asserts nothing.
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import {
   busyPerFrame,
-  chromiumPath,
   median,
   memoryAfterCollection,
   missedFrames,
   recordNetwork,
   startFrameLog,
+  startViewerBench,
   stopFrameLog,
   worst,
 } from './metrics.mjs';
@@ -80,26 +78,10 @@ function pictures(network, since) {
   };
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { base, browser, close } = await startViewerBench();
 const address = new URL('html5forpc.html', base).href;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
 
 try {
-  // A first visit warms the dev server's module transforms.
-  const warm = await browser.newPage();
-  await warm.goto(address, { waitUntil: 'load' });
-  await warm.waitForTimeout(1500);
-  await warm.close();
-
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
   const errors = [];
@@ -215,6 +197,5 @@ try {
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
   await touchContext.close();
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

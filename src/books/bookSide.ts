@@ -4,6 +4,7 @@
  * `initMMItems`. Here live what other subsystems hang on a page: the page-item lists, the one
  * content-engine player of the page, the press guards and the focus zoom.
  */
+import { makeElement } from '../core/dom';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setPrefixedStyle } from '../core/style';
@@ -277,6 +278,23 @@ export class BookSide extends ViewerObject implements MediaFace {
 
   hideLoading(): void {
     this.loadingImg.remove();
+  }
+}
+
+/** Draws the search hits of a page into a face's search layer, in place of the earlier marks. */
+export function drawSearchMarks(layer: HTMLElement, page: number): void {
+  layer.replaceChildren();
+  for (const hit of global.searchHighlights?.(page) ?? []) {
+    makeElement('div', {
+      className: 'orvantaSearchMark',
+      style: {
+        left: `${hit.left * 100}%`,
+        top: `${hit.top * 100}%`,
+        width: `${hit.width * 100}%`,
+        height: `${hit.height * 100}%`,
+      },
+      parent: layer,
+    });
   }
 }
 

@@ -8,7 +8,7 @@ import { makeElement } from '../core/dom';
 import { getPageDir } from '../core/pageDir';
 import { global } from '../core/registry';
 import type { ImageFetchPriority } from '../core/types';
-import { BookSide } from './bookSide';
+import { BookSide, drawSearchMarks } from './bookSide';
 
 const serials = new WeakMap<object, number>();
 
@@ -105,20 +105,7 @@ export class normalSide extends BookSide {
   }
 
   addSearchHighlight(): void {
-    this.clearSearchHighlight();
-    const hits = global.searchHighlights?.(this.imageIndex) ?? [];
-    for (const hit of hits) {
-      makeElement('div', {
-        className: 'orvantaSearchMark',
-        style: {
-          left: `${hit.left * 100}%`,
-          top: `${hit.top * 100}%`,
-          width: `${hit.width * 100}%`,
-          height: `${hit.height * 100}%`,
-        },
-        parent: this.searchLayer,
-      });
-    }
+    drawSearchMarks(this.searchLayer, this.imageIndex);
   }
 
   clearSearchHighlight(): void {

@@ -3,7 +3,7 @@
  * followed by a scale about its top-left corner. Every zoom ends baked: the scale goes back to 1
  * and the page is laid out at the size it is seen, so the large picture is drawn sharp.
  */
-import { BookSide } from '../books/bookSide';
+import { BookSide, drawSearchMarks } from '../books/bookSide';
 import { largePageSize } from '../core/bookLayout';
 import { toWholeNumber } from '../core/configReaders';
 import { BookType } from '../core/constants';
@@ -452,19 +452,7 @@ export class zoomSide extends BookSide {
   }
 
   highlightSearch(): void {
-    this.clearHighlight();
-    for (const hit of global.searchHighlights?.(this.imageIndex) ?? []) {
-      makeElement('div', {
-        className: 'orvantaSearchMark',
-        style: {
-          left: `${hit.left * 100}%`,
-          top: `${hit.top * 100}%`,
-          width: `${hit.width * 100}%`,
-          height: `${hit.height * 100}%`,
-        },
-        parent: this.searchHighlight,
-      });
-    }
+    drawSearchMarks(this.searchHighlight, this.imageIndex);
   }
 
   clearHighlight(): void {
