@@ -6,6 +6,7 @@ import {
   pinch,
   touchInput,
   waitForBookType,
+  waitForFlipRest,
   waitForZoomPart,
   waitForZoomRest,
   type ZoomState,
@@ -46,14 +47,7 @@ describe('the zoom view under the fingers, phone in landscape', () => {
   it('opens on the page two fingers spread on, pinches about their midpoint and leaves pinched back to the fit', async () => {
     const { page, send } = await openTouch(844, 390);
     await inViewer(page, 'nav.gotoPageFun(10);');
-    await page.waitForFunction(() => {
-      const g = (
-        window as unknown as {
-          __zoom: { global: { flipBook: { currentPageIndex: number }; nBookStatu: number } };
-        }
-      ).__zoom.global;
-      return g.flipBook.currentPageIndex === 10 && g.nBookStatu === 0;
-    });
+    await waitForFlipRest(page, 10);
     const book = await inViewer<{ left: number; top: number; pageWidth: number; pageHeight: number }>(
       page,
       'const b = global.flipBook; return { left: b.getLeft(), top: b.getTop(), pageWidth: b.pageWidth, pageHeight: b.pageHeight };',

@@ -4,6 +4,7 @@ import {
   exposeViewer,
   inViewer,
   waitForBookType,
+  waitForFlipRest,
   waitForZoomPart,
   waitForZoomRest,
   type ZoomState,
@@ -23,22 +24,10 @@ async function zoomedAt(spread: number): Promise<{ page: Page; state: ZoomState 
   opened = await openPage('html5forpc.html');
   const { page } = opened;
   await exposeViewer(page);
-  await page.waitForFunction(() => {
-    const probe = (
-      window as unknown as { __zoom: { global: { flipBook: object | null; nBookStatu: number } } }
-    ).__zoom;
-    return probe.global.flipBook !== null && probe.global.nBookStatu === 0;
-  });
+  await waitForFlipRest(page);
   if (spread !== 1) {
     await inViewer(page, `nav.gotoPageFun(${spread});`);
-    await page.waitForFunction((n) => {
-      const g = (
-        window as unknown as {
-          __zoom: { global: { flipBook: { currentPageIndex: number }; nBookStatu: number } };
-        }
-      ).__zoom.global;
-      return g.flipBook.currentPageIndex === n && g.nBookStatu === 0;
-    }, spread);
+    await waitForFlipRest(page, spread);
   }
   await page.click('#btnZoom');
   const state = await waitForZoomRest(page);
@@ -188,14 +177,7 @@ describe('the zoom view at 1440 x 900', () => {
     await waitForZoomRest(page);
     await leave(page);
     await waitForBookType(page, 0);
-    await page.waitForFunction(() => {
-      const g = (
-        window as unknown as {
-          __zoom: { global: { flipBook: { currentPageIndex: number }; nBookStatu: number } };
-        }
-      ).__zoom.global;
-      return g.flipBook.currentPageIndex === 12 && g.nBookStatu === 0;
-    });
+    await waitForFlipRest(page, 12);
     const state = await zoomState(page);
     expect(state).toMatchObject({ zoomTitle: 'Zoom In', counter: '12-13/104' });
     expect(
@@ -220,11 +202,7 @@ describe('the zoom view before its chunk', () => {
     });
     await page.reload();
     await exposeViewer(page);
-    await page.waitForFunction(() => {
-      const g = (window as unknown as { __zoom: { global: { flipBook: object | null; nBookStatu: number } } })
-        .__zoom.global;
-      return g.flipBook !== null && g.nBookStatu === 0;
-    });
+    await waitForFlipRest(page);
     await page.click('#btnZoom');
     expect(await inViewer<number>(page, 'return global.bookType;')).toBe(0);
     release();
