@@ -3,6 +3,8 @@ import type { PartLoaders } from './core/parts';
 
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
+  phoneReaders: () => import('./phone/phonePart'),
+  slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   zoom: () => import('./zoom/zoomPart'),
 };

@@ -6,15 +6,16 @@ import type { AutoPlayer } from '../core/types';
 
 /**
  * Whether the active view shows its last reachable page. The two-page and catalog books end on
- * `totalPageCount` (the count rounded up to even, so an odd count still ends); the other views
- * when the largest page they show reaches the configured count, so that a spread view whose last
- * spread holds an odd count's last page ends there too.
+ * `totalPageCount` (the count rounded up to even, so an odd count still ends); every other view
+ * once the largest page it shows reaches the configured count, so that a spread view of an odd
+ * count ends on its last spread instead of asking for the last page for ever.
  */
 function isAtLastPage(): boolean {
   const view = activeBook();
   if (!view) return false;
-  if (global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book)
+  if (global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book) {
     return view.getCurrentPageIndex() >= global.totalPageCount;
+  }
   return Math.max(...getShownPage()) >= global.originTotalPageCount;
 }
 

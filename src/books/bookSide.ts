@@ -1,15 +1,18 @@
 /**
  * Base of every page face that shows one page image. It builds no elements: a derived face
- * builds its tree, sets `side`, `tmpContent`, `MMBackground` and `loadingImg`, then calls
- * `initMMItems`. Here live what other subsystems hang on a page: the page-item lists, the one
- * content-engine player of the page, the press guards and the focus zoom.
+ * builds its tree, sets `side`, `tmpContent`, `MMBackground`, `searchLayer` and `loadingImg`,
+ * then calls `initMMItems`. Here live what other subsystems hang on a page: the page-item
+ * lists, the one content-engine player of the page, the press guards, the focus zoom and the
+ * search marks; and the guarded load of the page image that every refill goes through.
  */
 import { makeElement } from '../core/dom';
+import { getPageDir, type PageImageSize } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
+import { safeUrl } from '../core/safety';
 import { setPrefixedStyle } from '../core/style';
 import { between, delay, type TimerHandle } from '../core/timing';
-import type { ContentPlayer, FocusRequest, MediaFace, PageItem } from '../core/types';
+import type { ContentPlayer, FocusRequest, ImageFetchPriority, MediaFace, PageItem } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 
 /** The page-item lists, one per kind, in the order the page items fill them. */
@@ -84,7 +87,11 @@ export class BookSide extends ViewerObject implements MediaFace {
   declare tmpContent: HTMLElement;
   declare MMBackground: HTMLElement;
   declare loadingImg: HTMLElement;
+  /** Where the search hits of the shown page are marked. */
+  declare searchLayer: HTMLElement;
   declare imageIndex: number;
+  /** Counts fills, so that a load that finishes after a refill is ignored. */
+  declare loadSerial: number;
   declare width: number;
   declare height: number;
   declare slider: ContentPlayer | null;
@@ -95,12 +102,14 @@ export class BookSide extends ViewerObject implements MediaFace {
   /** Ends the running focus transition early; none while no transition runs. */
   declare focusEnd: TimerHandle | null;
   declare guarded: boolean;
+  /** The large image has been asked for the face's page. */
+  declare largeWanted: boolean;
   [list: `${string}Array`]: PageItem[];
 
   /** The state every face starts with; a derived face calls this, then builds its elements. */
-  // biome-ignore lint/suspicious/noExplicitAny: each face takes its own construction arguments
-  override create(..._args: any[]): void {
+  override create(..._args: unknown[]): void {
     this.imageIndex = -1;
+    this.loadSerial = 0;
     this.width = 0;
     this.height = 0;
     this.slider = null;
@@ -110,6 +119,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.option = undefined;
     this.focusEnd = null;
     this.guarded = false;
+    this.largeWanted = false;
   }
 
   initMMItems(): void {
@@ -246,6 +256,72 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.focusEnd = delay(finish, ms + 50);
   }
 
+  /**
+   * Refills the face with page n: drops what the last page hung on it (its player, a focus zoom,
+   * its items and marks), then fetches n's image into `image` at the given priority, the loading
+   * picture showing meanwhile. `onLoaded` runs once the image is there, unless the face was
+   * refilled first; an image that fails keeps the loading picture. A page outside the book
+   * loads nothing.
+   */
+  protected loadPageImage(
+    page: number,
+    image: HTMLImageElement,
+    priority: ImageFetchPriority,
+    onLoaded: () => void,
+    size: PageImageSize = 'normal',
+  ): void {
+    this.loadSerial++;
+    this.largeWanted = false;
+    this.destroySlider();
+    this.clearFocus();
+    this.clearMM();
+    this.clearSearchHighlight();
+    this.imageIndex = page;
+    image.removeAttribute('src');
+    // A page table entry that is no safe address loads nothing, like a page outside the book.
+    const address = safeUrl(getPageDir(page, size, global.originTotalPageCount)) ?? '';
+    if (address === '') {
+      this.hideLoading();
+      return;
+    }
+    this.showLoading();
+    const serial = this.loadSerial;
+    const settle = (loaded: boolean) => {
+      image.removeEventListener('load', onLoad);
+      image.removeEventListener('error', onError);
+      if (serial !== this.loadSerial || !loaded) return;
+      this.hideLoading();
+      onLoaded();
+    };
+    const onLoad = () => settle(true);
+    const onError = () => settle(false);
+    image.addEventListener('load', onLoad);
+    image.addEventListener('error', onError);
+    image.fetchPriority = priority;
+    image.src = address;
+  }
+
+  /**
+   * Shows the page's large image in `image` once the page is drawn wider than the normal image
+   * has pixels for; the normal picture stays until the large one has loaded, and a refill first
+   * drops the request.
+   */
+  protected sharpenImage(image: HTMLImageElement, drawnWidth: number): void {
+    if (this.largeWanted || this.imageIndex < 1) return;
+    const natural = image.naturalWidth;
+    if (natural === 0 || drawnWidth * (window.devicePixelRatio || 1) <= natural) return;
+    const address = getPageDir(this.imageIndex, 'large', global.originTotalPageCount);
+    if (address === '') return;
+    this.largeWanted = true;
+    const serial = this.loadSerial;
+    const large = new Image();
+    large.decoding = 'async';
+    large.onload = () => {
+      if (serial === this.loadSerial) image.src = address;
+    };
+    large.src = address;
+  }
+
   /** The face becomes a shown page: its items show, and media set to start on entry play. */
   enterSide(): void {
     for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.show?.();
@@ -256,7 +332,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     for (const sound of this.items('audioArray')) if (sound.getPlayEvt?.() === EVT_PLAY) sound.play?.();
   }
 
-  /** The face stops being shown: its items hide, media follow their leave action, sound stops. */
+  /** The face stops being shown: its items hide, media follow their leave action, sound stops, marks go. */
   leaveSide(): void {
     for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.hide?.();
     for (const video of this.items('videoArray')) {
@@ -264,11 +340,34 @@ export class BookSide extends ViewerObject implements MediaFace {
       playOrPause(video, video.getStopEvt?.());
     }
     for (const sound of this.items('audioArray')) sound.pause?.();
+    this.clearSearchHighlight();
     this.resetSlider();
   }
 
   protected items(...lists: ItemListName[]): PageItem[] {
     return lists.flatMap((name) => this[name] ?? []);
+  }
+
+  /** Marks the search hits of a page (the shown one by default). */
+  addSearchHighlight(page = this.imageIndex): void {
+    this.clearSearchHighlight();
+    const hits = global.searchHighlights?.(page) ?? [];
+    for (const hit of hits) {
+      makeElement('div', {
+        className: 'orvantaSearchMark',
+        style: {
+          left: `${hit.left * 100}%`,
+          top: `${hit.top * 100}%`,
+          width: `${hit.width * 100}%`,
+          height: `${hit.height * 100}%`,
+        },
+        parent: this.searchLayer,
+      });
+    }
+  }
+
+  clearSearchHighlight(): void {
+    this.searchLayer.replaceChildren();
   }
 
   showLoading(): void {
@@ -278,23 +377,6 @@ export class BookSide extends ViewerObject implements MediaFace {
 
   hideLoading(): void {
     this.loadingImg.remove();
-  }
-}
-
-/** Draws the search hits of a page into a face's search layer, in place of the earlier marks. */
-export function drawSearchMarks(layer: HTMLElement, page: number): void {
-  layer.replaceChildren();
-  for (const hit of global.searchHighlights?.(page) ?? []) {
-    makeElement('div', {
-      className: 'orvantaSearchMark',
-      style: {
-        left: `${hit.left * 100}%`,
-        top: `${hit.top * 100}%`,
-        width: `${hit.width * 100}%`,
-        height: `${hit.height * 100}%`,
-      },
-      parent: layer,
-    });
   }
 }
 

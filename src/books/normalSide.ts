@@ -5,10 +5,9 @@
  */
 import { BookType } from '../core/constants';
 import { makeElement } from '../core/dom';
-import { getPageDir } from '../core/pageDir';
 import { global } from '../core/registry';
 import type { ImageFetchPriority } from '../core/types';
-import { BookSide, drawSearchMarks } from './bookSide';
+import { BookSide } from './bookSide';
 
 const serials = new WeakMap<object, number>();
 
@@ -22,14 +21,10 @@ function nextSideId(kind: object): number {
 export class normalSide extends BookSide {
   declare sideId: number;
   declare pageImage: HTMLImageElement;
-  declare searchLayer: HTMLDivElement;
-  /** Counts fills, so that a load that finishes after a refill is ignored. */
-  declare loadSerial: number;
 
-  override create(): void {
+  override create(..._args: unknown[]): void {
     super.create();
     this.sideId = nextSideId(this.constructor);
-    this.loadSerial = 0;
     this.side = makeElement('div', { className: 'orvantaSide' });
     this.tmpContent = makeElement('div', { className: 'orvantaSideContent', parent: this.side });
     this.pageImage = makeElement('img', {
@@ -47,35 +42,8 @@ export class normalSide extends BookSide {
   /** Shows page n, its image fetched at the given priority; the same page again changes nothing. */
   fillContent(page: number, priority: ImageFetchPriority = 'auto'): void {
     if (page === this.imageIndex) return;
-    this.loadSerial++;
-    this.destroySlider();
-    this.clearFocus();
-    this.clearMM();
-    this.clearSearchHighlight();
-    this.imageIndex = page;
     this.pageImage.style.visibility = 'hidden';
-    this.pageImage.removeAttribute('src');
-    const address = page >= 1 && page <= global.originTotalPageCount ? getPageDir(page, 'normal') : '';
-    if (address === '') {
-      this.hideLoading();
-      return;
-    }
-    this.showLoading();
-    const serial = this.loadSerial;
-    const image = this.pageImage;
-    const settle = (loaded: boolean) => {
-      image.removeEventListener('load', onLoad);
-      image.removeEventListener('error', onError);
-      if (serial !== this.loadSerial) return;
-      this.hideLoading();
-      if (loaded) this.showPage();
-    };
-    const onLoad = () => settle(true);
-    const onError = () => settle(false);
-    image.addEventListener('load', onLoad);
-    image.addEventListener('error', onError);
-    image.fetchPriority = priority;
-    image.src = address;
+    this.loadPageImage(page, this.pageImage, priority, () => this.showPage());
   }
 
   private showPage(): void {
@@ -84,11 +52,6 @@ export class normalSide extends BookSide {
     this.clearMM();
     this.initMM();
     this.initSlider();
-  }
-
-  override leaveSide(): void {
-    super.leaveSide();
-    this.clearSearchHighlight();
   }
 
   showOrHideYoutube(shown: number[]): void {
@@ -102,14 +65,6 @@ export class normalSide extends BookSide {
   addHistoryTexts(shown: number[]): void {
     if (!shown.includes(this.imageIndex)) return;
     global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);
-  }
-
-  addSearchHighlight(): void {
-    drawSearchMarks(this.searchLayer, this.imageIndex);
-  }
-
-  clearSearchHighlight(): void {
-    this.searchLayer.replaceChildren();
   }
 
   sideAddChild(element: HTMLElement): void {

@@ -22,6 +22,7 @@ import type {
   PageItemService,
   Panel,
   PhonePanel,
+  PhoneReaderView,
   PrintPanel,
   ShareBar,
   SideFlipButtons,
@@ -64,8 +65,8 @@ function startState() {
     singleSlideBook: null as PagedView | null,
     catalogBook: null as CatalogBookView | null,
     singleCatalogBook: null as SingleBookView | null,
-    phoneBook: null as PagedView | null,
-    singlePhoneBook: null as PagedView | null,
+    phoneBook: null as PhoneReaderView | null,
+    singlePhoneBook: null as PhoneReaderView | null,
 
     // Panels made at start-up.
     toolBar: null as ToolBarView | null,

@@ -92,6 +92,14 @@ export interface PagedView extends BookView {
   currentIndex: number;
 }
 
+/** The phone swipe readers `phoneBook` and `singlePhoneBook`. */
+export interface PhoneReaderView extends PagedView {
+  /** True shows the page label and hides the edge buttons (the phone bars are away); false the reverse. */
+  setShow(labelShown: boolean): void;
+  /** Shows page n at once, without a slide (the window turned). */
+  showAt(page: number): void;
+}
+
 /** The show/hide protocol every panel shares. */
 export interface Panel {
   getShowStatu(): boolean;

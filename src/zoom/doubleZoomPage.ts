@@ -297,12 +297,12 @@ export class DoubleZoomPage extends DoubleZoomSide {
     for (const half of this.halves()) half.leaveSide();
   }
 
-  override highlightSearch(): void {
-    for (const half of this.halves()) half.highlightSearch();
+  override addSearchHighlight(): void {
+    for (const half of this.halves()) half.addSearchHighlight();
   }
 
-  override clearHighlight(): void {
-    for (const half of this.halves()) half.clearHighlight();
+  override clearSearchHighlight(): void {
+    for (const half of this.halves()) half.clearSearchHighlight();
   }
 
   override addHistoryTexts(shown?: number[]): void {

@@ -187,8 +187,8 @@ export class ZoomBook extends ViewerObject implements ZoomView, ZoomHost {
   }
 
   gotoPage(page: number | string): void {
-    this.prePage.clearHighlight();
-    this.nextPage.clearHighlight();
+    this.prePage.clearSearchHighlight();
+    this.nextPage.clearSearchHighlight();
     const n = Math.trunc(Number(page));
     const refusal = gotoRefusal(n, this.currentIndex, global.originTotalPageCount, this.isFlipping);
     if (refusal === 'first' || refusal === 'last') {
@@ -309,7 +309,7 @@ export class ZoomBook extends ViewerObject implements ZoomView, ZoomHost {
     this.layOut();
     this.setVisible(true);
     for (const page of [this.prePage, this.nextPage, this.showPage]) page.showPage();
-    this.showPage.highlightSearch();
+    this.showPage.addSearchHighlight();
     if (isDesktop()) this.bookMap.fillContent(this.currentIndex);
     this.showPage.playSlider();
     this.fillNear(this.currentIndex);
@@ -361,11 +361,11 @@ export class ZoomBook extends ViewerObject implements ZoomView, ZoomHost {
   }
 
   addSearchHighlight(): void {
-    this.showPage.highlightSearch();
+    this.showPage.addSearchHighlight();
   }
 
   clearSearchHighlight(): void {
-    this.showPage.clearHighlight();
+    this.showPage.clearSearchHighlight();
   }
 
   movePageUp(): void {

@@ -3,18 +3,16 @@
  * followed by a scale about its top-left corner. Every zoom ends baked: the scale goes back to 1
  * and the page is laid out at the size it is seen, so the large picture is drawn sharp.
  */
-import { BookSide, drawSearchMarks } from '../books/bookSide';
+import { BookSide } from '../books/bookSide';
 import { largePageSize } from '../core/bookLayout';
 import { toWholeNumber } from '../core/configReaders';
 import { BookType } from '../core/constants';
 import { makeElement } from '../core/dom';
 import { type EasingName, easings } from '../core/easing';
 import { clickFun, nextPageFun, previousPageFun } from '../core/navigation';
-import { getPageDir } from '../core/pageDir';
 import { eventPagePoint, stopEvent, wheelDirection } from '../core/pointer';
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
-import { safeUrl } from '../core/safety';
 import { setPrefixedStyle } from '../core/style';
 import { delay, interval, runInAnimate, type TimerHandle } from '../core/timing';
 import type { ImageFetchPriority, PointLike } from '../core/types';
@@ -75,7 +73,6 @@ export class zoomSide extends BookSide {
   declare sideContent: HTMLElement;
   declare sideImg: HTMLImageElement;
   declare tmpImg: HTMLImageElement;
-  declare searchHighlight: HTMLElement;
   declare host: ZoomHost | null;
   declare fitW: number;
   declare fitH: number;
@@ -94,8 +91,6 @@ export class zoomSide extends BookSide {
   declare gesture: Gesture | null;
   /** Whether the page's left and right edges were inside the window at the last press. */
   declare pressEdges: { left: boolean; right: boolean };
-  /** Counts fills, so that a picture that loads after a refill is ignored. */
-  declare loadSerial: number;
   declare unbind: () => void;
 
   override create(parent: HTMLElement): void {
@@ -121,7 +116,6 @@ export class zoomSide extends BookSide {
     this.tapTimer = null;
     this.gesture = null;
     this.pressEdges = { left: false, right: false };
-    this.loadSerial = 0;
     this.unbind = () => {};
     this.initEvent();
     const large = largePageSize();
@@ -141,7 +135,7 @@ export class zoomSide extends BookSide {
       parent: this.sideContent,
     });
     this.MMBackground = makeElement('div', { className: 'MMBackground', parent: this.sideContent });
-    this.searchHighlight = makeElement('div', { className: 'kong highlight', parent: this.sideContent });
+    this.searchLayer = makeElement('div', { className: 'kong highlight', parent: this.sideContent });
     this.loadingImg = makeElement('img', {
       className: 'orvantaZoomLoading',
       attrs: { alt: '', src: `${global.uiBaseURL}progress.gif` },
@@ -163,52 +157,24 @@ export class zoomSide extends BookSide {
     this.tmpImg.remove();
   }
 
-  /** Shows page n, its picture fetched at the given priority; the shown page again does nothing. */
+  /** Shows page n, its large picture fetched at the given priority; the shown page again does nothing. */
   fillContent(page: number | string, priority: ImageFetchPriority = 'high'): void {
     const n = toWholeNumber(page, -1);
     if (n === this.imageIndex) return;
-    this.imageIndex = n;
-    this.loadSerial++;
-    this.destroySlider();
-    this.clearFocus();
     this.sideContent.style.background = '#ffffff';
     this.sideImg.style.visibility = 'hidden';
-    this.sideImg.removeAttribute('src');
     this.tmpImg.style.visibility = 'hidden';
     this.tmpImg.removeAttribute('src');
-    this.clearMM();
-    this.clearHighlight();
-    this.showLoading();
-    if (!this.inBook()) {
-      this.hidePage();
-      this.hideLoading();
-      return;
-    }
-    this.side.style.display = '';
-    // A page table entry that is no safe address shows the white page with its loading picture.
-    const address = safeUrl(getPageDir(n, 'large')) ?? '';
-    if (address === '') return;
-    const serial = this.loadSerial;
-    const picture = this.sideImg;
-    const settle = (loaded: boolean) => {
-      picture.removeEventListener('load', onLoad);
-      picture.removeEventListener('error', onError);
-      if (serial === this.loadSerial && loaded) this.pictureLoaded(address);
-    };
-    const onLoad = () => settle(true);
-    const onError = () => settle(false);
-    picture.addEventListener('load', onLoad);
-    picture.addEventListener('error', onError);
-    picture.fetchPriority = priority;
-    picture.src = address;
+    this.loadPageImage(n, this.sideImg, priority, () => this.pictureLoaded(), 'large');
+    if (this.inBook()) this.side.style.display = '';
+    else this.hidePage();
   }
 
-  private pictureLoaded(address: string): void {
-    this.hideLoading();
+  private pictureLoaded(): void {
     this.sideImg.style.visibility = '';
-    this.tmpImg.src = address;
+    this.tmpImg.src = this.sideImg.src;
     this.tmpImg.style.visibility = '';
-    this.searchHighlight.style.opacity = '0.8';
+    this.searchLayer.style.opacity = '0.8';
     this.clearMM();
     this.initMM();
     this.initSlider();
@@ -248,7 +214,7 @@ export class zoomSide extends BookSide {
       this.tmpContent,
       this.sideContent,
       this.sideImg,
-      this.searchHighlight,
+      this.searchLayer,
       this.tmpImg,
     ]) {
       element.style.width = size.width;
@@ -436,11 +402,6 @@ export class zoomSide extends BookSide {
     this.pan('moveRight');
   }
 
-  override leaveSide(): void {
-    super.leaveSide();
-    this.clearHighlight();
-  }
-
   override initMM(): void {
     super.initMM();
     this.addHistoryTexts();
@@ -449,14 +410,6 @@ export class zoomSide extends BookSide {
   /** Hands the page's media layer to the annotations again (their layers are rebuilt on it). */
   addHistoryTexts(_shown?: number[]): void {
     if (this.inBook()) global.AddNotesByContainers?.(BookType.zoom_book, this.imageIndex, this.MMBackground);
-  }
-
-  highlightSearch(): void {
-    drawSearchMarks(this.searchHighlight, this.imageIndex);
-  }
-
-  clearHighlight(): void {
-    this.searchHighlight.replaceChildren();
   }
 
   /** Replays the content's last focus request at once, at the page's new size. */

@@ -47,21 +47,19 @@ describe('onTimer through whole passes', () => {
     [1, 7, 'two-page', [2, 4, 6, 8], 5],
     [1, 7, 'single-page', [2, 3, 4, 5, 6, 7], 7],
     [2, 5, 'single-page', [2, 3, 4, 5, 1, 2, 3, 4, 5], 10],
-    // The zoom view's last spread holds an odd count's last page: it ends there.
-    [1, 7, 'zoomed-spread', [2, 4, 6], 4],
-    [1, 8, 'zoomed-spread', [2, 4, 6, 8], 5],
+    [1, 7, 'phone spreads', [2, 4, 6], 4],
   ])(
     'loop count %d, %d pages, %s book: visits %j and stops after %d ticks',
     (loops, pages, mode, visited, ticks) => {
       setBook(pages, { autoPlayLoopCount: loops });
       const single = mode === 'single-page';
-      const zoomed = mode === 'zoomed-spread';
-      const view = fakeView(single || zoomed ? pages : global.totalPageCount);
-      global.bookType = single ? BookType.single_book : zoomed ? BookType.zoom_book : BookType.normal_book;
+      const view = fakeView(single ? pages : global.totalPageCount);
+      global.bookType =
+        { 'single-page': BookType.single_book, 'two-page': BookType.normal_book }[mode] ??
+        BookType.phone_book;
       if (single) global.singlePageBook = view;
-      else if (zoomed)
-        global.zoomBook = { ...view, doublePage: true, getCurrentPageIndex: () => view.current };
-      else global.flipBook = view;
+      else if (mode === 'two-page') global.flipBook = view;
+      else global.phoneBook = view;
       const player = new autoFlip();
       player.start();
       vi.advanceTimersByTime(3000 * (ticks - 1));

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type {
   BookView,
   CatalogBookView,
-  PagedView,
+  PhoneReaderView,
   SingleBookView,
   ThumbnailView,
   TipsBoxView,
@@ -11,7 +11,7 @@ import type {
 } from '../../../src/core/types';
 
 /** A fake that can stand in every registry slot of a view: two-page, single, catalog, zoom, paged. */
-export type AnyView = CatalogBookView & SingleBookView & ZoomView & PagedView;
+export type AnyView = CatalogBookView & SingleBookView & ZoomView & PhoneReaderView;
 
 /** The members of a view that a test does not look at: no motion, no size, no scale. */
 export const STILL_VIEW = {
@@ -52,6 +52,8 @@ export const STILL_VIEW = {
   movePageDown() {},
   movePageLeft() {},
   movePageRight() {},
+  setShow() {},
+  showAt() {},
 } satisfies Omit<AnyView, 'gotoPage' | 'getCurrentPageIndex'>;
 
 /** A still view with some members of its own (which win). */
