@@ -46,7 +46,6 @@ export class DoubleZoomPage extends DoubleZoomSide {
 
   /** Replaces the halves' construction: the spread has only its element and the two halves. */
   override create(parent: HTMLElement): void {
-    this.father = parent;
     this.host = null;
     this.origin = '0% 0%';
     this.width = global.zoomPageWidth;
@@ -59,8 +58,6 @@ export class DoubleZoomPage extends DoubleZoomSide {
     this.fitW = this.width;
     this.fitH = this.height;
     this.toScale = 1;
-    this.x = 0;
-    this.y = 0;
     this.imageIndex = -1;
     this.spread = spreadPages(-1, global.originTotalPageCount, global.rightToLeft);
     this.translateX = 0;
@@ -110,11 +107,6 @@ export class DoubleZoomPage extends DoubleZoomSide {
 
   override movedElements(): HTMLElement[] {
     return [this.side];
-  }
-
-  override setXY(x: number, y: number): void {
-    this.x = x;
-    this.y = y;
   }
 
   override getWidth(): number {

@@ -163,9 +163,6 @@ export class ZoomBook extends ViewerObject implements ZoomView, ZoomHost {
     this.book.style.height = `${this.height}px`;
     for (const page of this.pages()) page.onWinResize(fitWidth, fitHeight, true);
     this.placeControlBar();
-    const x = (windowWidth - content) / 2 + global.leftMargin;
-    const y = (windowHeight - this.height) / 2 + global.topMargin;
-    for (const page of this.pages()) page.setXY(x, y);
     // At its fit the shown page stands on its fitted place.
     this.showPage.translate(0, 0);
     this.parkNeighbours(this.prePage.getWidth());

@@ -69,7 +69,6 @@ export interface ZoomTarget {
 }
 
 export class zoomSide extends BookSide {
-  declare father: HTMLElement;
   declare sideContent: HTMLElement;
   declare sideImg: HTMLImageElement;
   declare tmpImg: HTMLImageElement;
@@ -77,8 +76,6 @@ export class zoomSide extends BookSide {
   declare fitW: number;
   declare fitH: number;
   declare toScale: number;
-  declare x: number;
-  declare y: number;
   declare translateX: number;
   declare translateY: number;
   /** The translation last applied to the page. */
@@ -95,7 +92,6 @@ export class zoomSide extends BookSide {
 
   override create(parent: HTMLElement): void {
     super.create();
-    this.father = parent;
     this.host = null;
     this.buildFace(parent);
     this.initMMItems();
@@ -104,8 +100,6 @@ export class zoomSide extends BookSide {
     this.fitW = 0;
     this.fitH = 0;
     this.toScale = 1;
-    this.x = 0;
-    this.y = 0;
     this.translateX = 0;
     this.translateY = 0;
     this.curX = 0;
@@ -453,16 +447,9 @@ export class zoomSide extends BookSide {
     return this.pageOrigin().y;
   }
 
-  getSide(): HTMLElement {
-    return this.side;
-  }
-
   setZooming(zooming: boolean): void {
     this.isZomming = zooming;
   }
-
-  /** A zoom page keeps no place of its own: its offsets are its layer's. */
-  setXY(_x: number, _y: number): void {}
 
   setChildIndex(z: number): void {
     this.side.style.zIndex = String(z);
