@@ -134,7 +134,11 @@ export class zoomSide extends BookSide {
       className: 'orvantaZoomLoading',
       attrs: { alt: '', src: `${global.uiBaseURL}progress.gif` },
     });
-    this.tmpImg = makeElement('img', { className: 'tmpImg', attrs: { alt: '', draggable: 'false' }, parent });
+    this.tmpImg = makeElement('img', {
+      className: 'tmpImg',
+      attrs: { alt: '', draggable: 'false', decoding: 'async' },
+      parent,
+    });
   }
 
   initEvent(): void {
