@@ -1,23 +1,12 @@
 import type { CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, openPage } from './harness';
+import { type OpenOptions, openPage, withSettings } from './harness';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
-
-function withSettings(overrides: Record<string, unknown>): string {
-  return `(() => {
-    let table;
-    Object.defineProperty(window, 'bookConfig', {
-      configurable: true,
-      get() { return table; },
-      set(value) { table = Object.assign(value, ${JSON.stringify(overrides)}); },
-    });
-  })();`;
-}
 
 /** The active reader's state, read from the registry. */
 const READER = `(async () => {

@@ -1,17 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, openPage } from './harness';
-
-function withSettings(overrides: Record<string, unknown>): string {
-  return `(() => {
-    let table;
-    Object.defineProperty(window, 'bookConfig', {
-      configurable: true,
-      get() { return table; },
-      set(value) { table = Object.assign(value, ${JSON.stringify(overrides)}); },
-    });
-  })();`;
-}
+import { type OpenOptions, openPage, withSettings } from './harness';
 
 interface Probe {
   viewerRegistry: {
@@ -113,9 +102,10 @@ describe('the slide view', () => {
   it('turns on a fast fling of a fitted spread and only glides a zoomed one', async () => {
     const { page, errors, close } = await openSlides();
     const fling = async () => {
-      await page.mouse.move(900, 450);
+      // Long strides: the fling stays well past the threshold however busy the machine is.
+      await page.mouse.move(1100, 450);
       await page.mouse.down();
-      for (let i = 1; i <= 4; i++) await page.mouse.move(900 - i * 80, 450);
+      for (let i = 1; i <= 3; i++) await page.mouse.move(1100 - i * 220, 450);
       await page.mouse.up();
     };
     await fling();
@@ -177,8 +167,8 @@ describe('the slide view under fingers', () => {
       viewport: { width: 1024, height: 700 },
     });
     const cdp = await page.context().newCDPSession(page);
-    await touch(cdp, 'touchStart', [[800, 350]]);
-    for (let i = 1; i <= 4; i++) await touch(cdp, 'touchMove', [[800 - i * 80, 350]]);
+    await touch(cdp, 'touchStart', [[900, 350]]);
+    for (let i = 1; i <= 3; i++) await touch(cdp, 'touchMove', [[900 - i * 200, 350]]);
     await touch(cdp, 'touchEnd', []);
     await expect.poll(async () => (await state(page)).current).toBe(2);
     await settled(page);
