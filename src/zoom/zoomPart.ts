@@ -1,11 +1,12 @@
 // The zoom view's chunk: it takes the stand-in's place, in the page mode the flip views last set.
+// Views without a zoom view (slides, phone readers) made no stand-in and get nothing.
 import { global } from '../core/registry';
 import { ZoomBook } from './zoomBook';
 
 export function install(): void {
-  if (!global.bookContainer) return;
   const standIn = global.zoomBook;
+  if (!standIn || !global.bookContainer) return;
   const zoom = new ZoomBook(global.bookContainer);
-  if (standIn) zoom.changePageMode(standIn.doublePage);
+  zoom.changePageMode(standIn.doublePage);
   global.zoomBook = zoom;
 }

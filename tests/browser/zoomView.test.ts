@@ -211,3 +211,22 @@ describe('the zoom view before its chunk', () => {
     expect(state).toMatchObject({ bookType: 2, current: 1, zoomTitle: 'Zoom Out' });
   });
 });
+
+describe('the zoom view in views without one', () => {
+  it('makes no zoom view in the slide view, and fetches none of its large pictures', async () => {
+    opened = await openPage('slideview.html');
+    const { page } = opened;
+    await exposeViewer(page);
+    // Once the zoom view's chunk has arrived on idle and installed, it has had its chance to build.
+    await page.waitForFunction(() =>
+      (
+        window as unknown as { __zoom: { parts: { partReady(name: string): boolean } } }
+      ).__zoom.parts.partReady('zoom'),
+    );
+    expect(await inViewer(page, 'return global.zoomBook;')).toBeNull();
+    const large = await page.evaluate(() =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/files/large/')),
+    );
+    expect(large).toEqual([]);
+  });
+});
