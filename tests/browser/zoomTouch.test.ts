@@ -136,26 +136,29 @@ describe('the single-page zoom view under the fingers, phone in portrait', () =>
   it('pans on a one-finger swipe, and turns on a left swipe once the page right edge is inside', async () => {
     const { page, send, state } = await singlePageZoom();
     await pinch(send, centreOf(state), 100, 200);
+    // Touch input reaches the page after it is sent: wait for its effect, then for the rest.
+    await expect.poll(async () => (await zoomState(page)).width).toBeCloseTo(2 * state.width, 3);
     const zoomed = await waitForZoomRest(page);
-    expect(zoomed.width).toBeCloseTo(2 * state.width, 3);
     expect(zoomed.left + zoomed.width).toBeGreaterThan(390);
 
-    const swipe = async () => {
+    // A stroke to the left across the page from x, of that many 20 px steps with a pause between.
+    const swipe = async (x: number, steps: number, pauseMs: number) => {
       const y = centreOf(zoomed).y;
-      await send('touchStart', [{ x: 300, y, id: 1 }]);
-      for (let i = 1; i <= 6; i++) {
-        await page.waitForTimeout(25);
-        await send('touchMove', [{ x: 300 - 20 * i, y, id: 1 }]);
+      await send('touchStart', [{ x, y, id: 1 }]);
+      for (let i = 1; i <= steps; i++) {
+        if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+        await send('touchMove', [{ x: x - 20 * i, y, id: 1 }]);
       }
       await send('touchEnd', []);
     };
-    await swipe();
+    // The right edge lies 195 px beyond the window: a 240 px stroke pans it inside.
+    await swipe(300, 12, 25);
+    await expect.poll(async () => (await zoomState(page)).left).toBeLessThan(zoomed.left - 200);
     const panned = await waitForZoomRest(page);
     expect(panned.current).toBe(5);
-    expect(panned.left).toBeLessThan(zoomed.left - 120);
     expect(panned.left + panned.width).toBeLessThanOrEqual(390);
 
-    await swipe();
+    await swipe(panned.left + panned.width - 40, 4, 25);
     await page.waitForFunction(() => location.hash === '#p=6');
     expect((await waitForZoomRest(page)).current).toBe(6);
   });

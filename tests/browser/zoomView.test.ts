@@ -88,15 +88,16 @@ describe('the zoom view at 1440 x 900', () => {
     const before = await waitForZoomRest(page);
     const under = fractionAt(before, 550, 440);
     await page.mouse.wheel(0, -100);
+    // The wheel reaches the page after the input is sent: wait for its zoom, then for the rest.
+    await expect.poll(async () => (await zoomState(page)).width).toBeCloseTo(2 * before.width, 3);
     const after = await waitForZoomRest(page);
-    expect(after.width).toBeCloseTo(2 * before.width, 3);
     expect(after.scale).toBe(1);
     expect(fractionAt(after, 550, 440).x * after.box.width).toBeCloseTo(under.x * after.box.width, 0);
     expect(fractionAt(after, 550, 440).y * after.box.height).toBeCloseTo(under.y * after.box.height, 0);
     // Twice the zoom page (2000 px wide in the demo) is the bound: one step reaches it, the next does nothing.
     await page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await zoomState(page)).width).toBeCloseTo(2 * 4000, 3);
     const bound = await waitForZoomRest(page);
-    expect(bound.width).toBeCloseTo(2 * 4000, 3);
     await page.mouse.wheel(0, -100);
     await page.waitForTimeout(600);
     expect(await zoomState(page)).toMatchObject({ width: bound.width, left: bound.left, top: bound.top });
