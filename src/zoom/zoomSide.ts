@@ -499,6 +499,8 @@ export class zoomSide extends BookSide {
     if (!inZoomView()) return;
     const gesture = this.gesture;
     this.host?.refreshMap();
+    // A gesture begun before a zoom or a page change does not move the page under it.
+    if (!this.takesInput()) return;
     if (!gesture) {
       this.hover(eventPagePoint(event));
       return;
