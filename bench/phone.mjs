@@ -5,13 +5,13 @@
 // timers, page images per turn and how far from the shown page they reach, large images before
 // and after the pinch, and the JS heap after the round trip. Prints figures only; asserts nothing.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import {
   busyPerFrame,
   chromiumPath,
   median,
   memoryAfterCollection,
   missedFrames,
+  serveDev,
   startFrameLog,
   stopFrameLog,
   worst,
@@ -120,13 +120,7 @@ async function run(browser, base, viewport) {
   return { turns, main, compositor, frames, forced, turnImages, farthest, largeBefore, largeAfter, memory };
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],

@@ -7,6 +7,7 @@ const BENCHMARKS = [
   'bench/phone.mjs',
   'bench/slide.mjs',
   'bench/compare.mjs',
+  'bench/search.mjs',
 ];
 
 for (const script of BENCHMARKS) {

@@ -3,12 +3,12 @@
 // frames over their slot, layouts forced per pinch move, and pictures fetched per page change and
 // per zoom. Prints figures only; asserts nothing.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import {
   busyPerFrame,
   chromiumPath,
   median,
   missedFrames,
+  serveDev,
   startFrameLog,
   stopFrameLog,
   worst,
@@ -28,13 +28,7 @@ function forcedLayouts(trace) {
   ).length;
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],

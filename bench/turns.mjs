@@ -2,7 +2,8 @@
 // the main thread's time per 20 ms frame slot during the turns (median and worst), the frames
 // that missed their slot, the page images fetched before the first page is painted, and the JS
 // heap after the round trip. Prints figures only; asserts nothing.
-import { median, startViewerBench } from './metrics.mjs';
+import { chromium } from 'playwright-core';
+import { chromiumPath, median, serveDev } from './metrics.mjs';
 
 const SLOT_MS = 20;
 /** A frame that comes this much later than its slot missed it. */
@@ -59,9 +60,19 @@ function forcedInTimers(trace, startMark, endMark) {
   };
 }
 
-const { base, browser, close } = await startViewerBench();
+const { server, base } = await serveDev();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
+});
 
 try {
+  // A first visit warms the dev server's module transforms, so the measured load is the viewer's own.
+  const warm = await browser.newPage();
+  await warm.goto(new URL('html5forpc.html', base).href, { waitUntil: 'load' });
+  await warm.waitForTimeout(1500);
+  await warm.close();
+
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
   const errors = [];
@@ -170,5 +181,6 @@ try {
   );
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
 } finally {
-  await close();
+  await browser.close();
+  await server.close();
 }

@@ -3,14 +3,16 @@
 // Prints the main thread's time per drawn frame (median, worst), the frames that missed their
 // slot, the layouts and style recalculations that input handlers forced, the pictures fetched
 // around each step, and the heap and DOM nodes after the page changes. Asserts nothing.
+import { chromium } from 'playwright-core';
 import {
   busyPerFrame,
+  chromiumPath,
   median,
   memoryAfterCollection,
   missedFrames,
   recordNetwork,
+  serveDev,
   startFrameLog,
-  startViewerBench,
   stopFrameLog,
   worst,
 } from './metrics.mjs';
@@ -78,10 +80,20 @@ function pictures(network, since) {
   };
 }
 
-const { base, browser, close } = await startViewerBench();
+const { server, base } = await serveDev();
 const address = new URL('html5forpc.html', base).href;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 
 try {
+  // A first visit warms the dev server's module transforms.
+  const warm = await browser.newPage();
+  await warm.goto(address, { waitUntil: 'load' });
+  await warm.waitForTimeout(1500);
+  await warm.close();
+
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
   const errors = [];
@@ -197,5 +209,6 @@ try {
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
   await touchContext.close();
 } finally {
-  await close();
+  await browser.close();
+  await server.close();
 }

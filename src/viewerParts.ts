@@ -7,4 +7,6 @@ export const viewerParts: PartLoaders = {
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   zoom: () => import('./zoom/zoomPart'),
+  thumbnails: () => import('./panels/thumbnailsPart'),
+  sidePanels: () => import('./panels/sidePanelsPart'),
 };

@@ -5,7 +5,6 @@
  * lists, the one content-engine player of the page, the press guards, the focus zoom and the
  * search marks; and the guarded load of the page image that every refill goes through.
  */
-import { makeElement } from '../core/dom';
 import { getPageDir, type PageImageSize } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
@@ -348,22 +347,10 @@ export class BookSide extends ViewerObject implements MediaFace {
     return lists.flatMap((name) => this[name] ?? []);
   }
 
-  /** Marks the search hits of a page (the shown one by default). */
+  /** Marks the search hits of a page (the shown one by default), drawn by the search once it has arrived. */
   addSearchHighlight(page = this.imageIndex): void {
     this.clearSearchHighlight();
-    const hits = global.searchHighlights?.(page) ?? [];
-    for (const hit of hits) {
-      makeElement('div', {
-        className: 'orvantaSearchMark',
-        style: {
-          left: `${hit.left * 100}%`,
-          top: `${hit.top * 100}%`,
-          width: `${hit.width * 100}%`,
-          height: `${hit.height * 100}%`,
-        },
-        parent: this.searchLayer,
-      });
-    }
+    global.highlightSearchFun?.(this.searchLayer, page);
   }
 
   clearSearchHighlight(): void {

@@ -15,7 +15,14 @@ import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
 import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/books';
-import { BookMark, printBar, StandInGallery, shareBar, thumbnailBar } from '../stand-ins/panels';
+import {
+  BookMark,
+  printBar,
+  StandInGallery,
+  StandInSideForm,
+  shareBar,
+  thumbnailBar,
+} from '../stand-ins/panels';
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
 import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
@@ -137,9 +144,9 @@ function makePanelStandIns(device: StartDevice): void {
   global.moreBar = new initMoreBar();
   global.backgroundObj = new initBackground();
   global.thumbnail = new thumbnailBar();
-  global.frmBookmark = new StandInPanel();
+  global.frmBookmark = new StandInSideForm();
   if (!device.belowIE9) global.bookmark = new BookMark();
-  global.frmSearch = new StandInPanel();
+  global.frmSearch = new StandInSideForm();
   global.auto_player = new autoFlip();
   global.bgSound = {};
 }

@@ -11,7 +11,7 @@ import { global } from './registry';
 import type { BookView, PointLike } from './types';
 
 /** The registry name of each mode's book object, by `bookType`. */
-const BOOK_OF_MODE = [
+export const BOOK_OF_MODE = [
   'flipBook',
   'singlePageBook',
   'zoomBook',

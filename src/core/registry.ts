@@ -11,8 +11,10 @@ import type {
   AutoPlayer,
   BookMarkPanel,
   BookMarkTabs,
+  BookView,
   CatalogBookView,
   ContentFactory,
+  ContentsForm,
   FlipBookView,
   FoldingMenu,
   Gallery,
@@ -26,12 +28,14 @@ import type {
   PrintPanel,
   ShareBar,
   SideFlipButtons,
+  SideForm,
   SingleBookView,
   SmallWindowMode,
   StageBackground,
   ThumbnailView,
   TipsBoxView,
   ToolBarView,
+  WordBox,
   ZoomView,
 } from './types';
 
@@ -72,8 +76,8 @@ function startState() {
     toolBar: null as ToolBarView | null,
     thumbnail: null as ThumbnailView | null,
     moreBar: null as MoreBarView | null,
-    frmSearch: null as Panel | null,
-    frmBookmark: null as Panel | null,
+    frmSearch: null as SideForm | null,
+    frmBookmark: null as ContentsForm | null,
     bookmark: null as BookMarkPanel | null,
     sharePanel: null as Panel | null,
     printBody: null as PrintPanel | null,
@@ -167,6 +171,25 @@ function startState() {
     AddNotesByContainers: null as AnnotationHandOver | null,
     /** Search hits of a page for the marks on the shown faces. */
     searchHighlights: null as ((page: number) => HighlightRect[]) | null,
+    /** Draws the search hits of a page into a face's layer, and clears them. */
+    highlightSearchFun: null as ((layer: HTMLElement, page: number) => void) | null,
+    clearHighlightFun: null as ((layer: HTMLElement) => void) | null,
+
+    // Text search: the search data, the running search and its rows, the books that mark hits.
+    /** One text per page (page i + 1 at i), once the page-text file has arrived. */
+    textForPages: [] as string[],
+    /** The words' boxes per page; none until the hit-position file has arrived. */
+    textPositionForPages: null as WordBox[][] | null,
+    /** The page-text file has arrived. */
+    loadSearchFlag: false,
+    /** The text of the running search; "" when none. */
+    searchWord: '',
+    /** The pages of the rows listed, in row order. */
+    searchPageArr: [] as number[],
+    /** A press in the result list moved far enough to be a drag, not a tap. */
+    isSearchDrag: false,
+    /** Every book object made, empty places skipped (`bookInstances` fills it). */
+    BookInstance: [] as BookView[],
     initBookMarkTab: null as ((bookElement: HTMLElement, rightToLeft: boolean) => BookMarkTabs) | null,
     HTML5AdSlider: null as ((container: HTMLElement, options: Record<string, unknown>) => AdSlider) | null,
 

@@ -45,6 +45,17 @@ function resizePhonePanels(): void {
   for (const [panel, enabled] of panels) if (enabled) panel?.onResize();
 }
 
+/** The tallest the side forms grow, and their room from the window's top and bottom edges. */
+const SIDE_FORM_HEIGHT = 560;
+const SIDE_FORM_ROOM = 20;
+
+/** Sizes the search and contents forms for the window. */
+export function layoutSideForms(): void {
+  const height = Math.min(SIDE_FORM_HEIGHT, global.windowHeight - SIDE_FORM_ROOM);
+  global.frmSearch?.resize(global.windowWidth, height);
+  global.frmBookmark?.resize(global.windowWidth, height);
+}
+
 /** A window record, as opposed to the event that a caller binding this as a handler passes on. */
 function isWindowLike(value: unknown): value is Window {
   return typeof value === 'object' && value !== null && 'document' in value && 'innerHeight' in value;
@@ -78,6 +89,8 @@ export function onStageResize(target?: unknown): void {
   }
   global.backgroundObj?.onResize(global.windowWidth, global.windowHeight);
   resizePhonePanels();
+  layoutSideForms();
+  global.thumbnail?.onResize();
   resizeBookConatiner();
 }
 

@@ -109,6 +109,21 @@ export interface Panel {
   onResize(...size: number[]): void;
 }
 
+/** A side form (`frmSearch`): slid in from the left edge and out again, sized by each stage layout. */
+export interface SideForm {
+  showForm(): void;
+  closeForm(): void;
+  /** Shown once its opening slide has ended. */
+  isFormShown(): boolean;
+  resize(width: number, height: number): void;
+}
+
+/** The contents form `frmBookmark`: a side form with the panel flag. */
+export interface ContentsForm extends SideForm {
+  getShowStatu(): boolean;
+  setShowStatu(shown: boolean): void;
+}
+
 /** The thumbnail strip `thumbnail` (desktop strip or phone grid). */
 export interface ThumbnailView extends Panel {
   isDrag: boolean;
@@ -180,6 +195,8 @@ export interface ToolBarView {
   btnZoom: HTMLElement | null;
   /** The fullscreen button; the phone toolbar has none. */
   btnFullscreen: HTMLElement | null;
+  /** The box of the desktop thumbnail strip in the bottom bar; the phone toolbar has none. */
+  thumbnailBG: HTMLElement | null;
 }
 
 /** A toolbar class as a viewer page hands it to start-up: made with the container and the icon table. */
@@ -306,6 +323,12 @@ export type ContentFactory = (options: ContentOptions) => ContentPlayer;
 
 /** The annotations' hand-over of a face's layer: book type, page and layer. */
 export type AnnotationHandOver = (bookType: number, page: number, layer: HTMLElement) => void;
+
+/**
+ * A word of a page text in the search data: [first character, end character, left, top, width,
+ * height], its characters in the page's text, its box in ten-thousandths of the page size.
+ */
+export type WordBox = readonly [number, number, number, number, number, number];
 
 /** A search hit on a page, in fractions of the page's width and height. */
 export interface HighlightRect {

@@ -399,7 +399,7 @@ export class loadToolBar implements ToolBarView {
     } else {
       this.buttonThumb.changeIcon(thumbIcon(true));
       thumbnail.showshow();
-      if (!isCatalogBook()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
+      if (!hasStageStrip()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
     }
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     this.buttonThumb.setColor(iconColorSetting());
@@ -447,7 +447,7 @@ export class loadToolBar implements ToolBarView {
   }
 
   getThumbnailHeight(): number {
-    return global.thumbnail?.getShowStatu() && !isCatalogBook() ? STRIP_HEIGHT : 0;
+    return global.thumbnail?.getShowStatu() && !hasStageStrip() ? STRIP_HEIGHT : 0;
   }
 
   getBottomHeight(): number {
@@ -693,6 +693,13 @@ function isMini(): boolean {
   return global.miniStyle?.isMini() === true;
 }
 
-function isCatalogBook(): boolean {
-  return global.bookType === BookType.catalog_book || global.bookType === BookType.singleCatalog_book;
+/** The catalog and slide views lay their strips on the stage, not in the bottom bar. */
+function hasStageStrip(): boolean {
+  const modes: number[] = [
+    BookType.catalog_book,
+    BookType.singleCatalog_book,
+    BookType.slide_book,
+    BookType.singleSlide_book,
+  ];
+  return modes.includes(global.bookType);
 }

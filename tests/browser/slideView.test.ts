@@ -160,6 +160,36 @@ describe('the slide view', () => {
   });
 });
 
+describe('the slide strip', () => {
+  it('opens on Thumbnails with the toolbar shown, and its mark follows each page change', async () => {
+    const { page, errors, close } = await openSlides({ init: withSettings({ ToolbarViewMode: 'Normal' }) });
+    await page.waitForFunction(
+      () => document.querySelector('.orvantaSlideThumbnails .orvantaThumbStrip') !== null,
+    );
+    await page.locator('#btnThumb').click();
+    const strip = page.locator('.orvantaSlideThumbnails');
+    await expect.poll(() => strip.isVisible()).toBe(true);
+    const marked = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.orvantaSlideThumbnails .orvantaThumbTile')]
+          .map((tile, index) => {
+            const parts = [tile, ...tile.querySelectorAll<HTMLElement>('*')];
+            return parts.some((part) => part.style.outline !== '') ? index : -1;
+          })
+          .filter((index) => index >= 0),
+      );
+    expect(await marked()).toEqual([0]);
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    await expect.poll(marked).toEqual([1]);
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    await expect.poll(marked).toEqual([2]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the slide view under fingers', () => {
   it('turns on a one-finger fling and pinches about the midpoint, never below the fit', async () => {
     const { page, errors, close } = await openSlides({

@@ -49,7 +49,16 @@ async function shownTopButtons(page: Page): Promise<string[]> {
 }
 
 /** The top buttons the demo settings show when the window has room for them all. */
-const WIDE_TOP_BUTTONS = ['Zoom In', 'First', 'Previous', 'Next', 'Last', 'Fullscreen'];
+const WIDE_TOP_BUTTONS = [
+  'Zoom In',
+  'First',
+  'Previous',
+  'Next',
+  'Last',
+  'Search',
+  'Table of Content',
+  'Fullscreen',
+];
 
 describe('the demo toolbar', () => {
   it('shows the buttons the demo settings switch on, aligned and apart', async () => {
@@ -69,7 +78,7 @@ describe('the demo toolbar', () => {
         .sort((a, b) => a.left - b.left)
         .map(({ left, right, top, bottom }) => ({ left, right, middle: (top + bottom) / 2 })),
     );
-    expect(boxes).toHaveLength(7);
+    expect(boxes).toHaveLength(9);
     for (const box of boxes) expect(Math.abs(box.middle - boxes[0].middle)).toBeLessThanOrEqual(1);
     for (let i = 1; i < boxes.length; i += 1)
       expect(boxes[i].left).toBeGreaterThanOrEqual(boxes[i - 1].right + 4);
@@ -136,7 +145,13 @@ describe('the demo toolbar', () => {
 describe('a narrow window', () => {
   it('moves the page buttons into the overflow bar, which opens and turns a page', async () => {
     const page = await openDemo(760, 700);
-    expect(await shownTopButtons(page)).toEqual(['More', 'Zoom In', 'Fullscreen']);
+    expect(await shownTopButtons(page)).toEqual([
+      'More',
+      'Zoom In',
+      'Search',
+      'Table of Content',
+      'Fullscreen',
+    ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
     const bar = page.locator('.orvantaMoreBar');

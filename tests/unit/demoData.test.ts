@@ -26,7 +26,7 @@ describe('demo book settings', () => {
     expect(pairs).toHaveLength(133);
     expect(Object.keys(bookConfig)).toHaveLength(130);
     expect(bookConfig).toMatchObject({
-      SearchButtonVisible: 'Hide',
+      SearchButtonVisible: 'Show',
       leastSearchChar: 3,
       DownloadButtonVisible: 'Hide',
     });
@@ -77,6 +77,7 @@ describe('demo book settings', () => {
         'FullscreenButtonVisible',
         'AutoPlayButtonVisible',
         'flipshortcutbutton',
+        'TableOfContentButtonVisible',
       ],
     ],
     [
@@ -84,7 +85,6 @@ describe('demo book settings', () => {
       [
         'HomeButtonVisible',
         'ShareButtonVisible',
-        'TableOfContentButtonVisible',
         'PrintButtonVisible',
         'BackgroundSoundButtonVisible',
         'HelpButtonVisible',
@@ -157,8 +157,7 @@ describe('demo book tables', () => {
     for (const text of Object.values(texts)) expect(text).toMatch(/\S/);
   });
 
-  it('ships the lists empty and 16 empty editor lists', () => {
-    expect(data.ols).toEqual([]);
+  it('ships the lists other than the outline empty, and 16 empty editor lists', () => {
     expect(data.bmtConfig).toEqual([]);
     expect(data.staticAd).toEqual({ haveAd: false, data: [] });
     expect(data.videoList).toEqual([]);
@@ -168,6 +167,51 @@ describe('demo book tables', () => {
 });
 
 const pages = demoPages();
+
+interface Entry {
+  caption: string;
+  page: number;
+  level?: number;
+  children: Entry[];
+}
+
+describe('demo contents outline', () => {
+  const outline = data.ols as Entry[];
+
+  it('lists the sections of the contents page, between the welcome and offer pages and the order page', () => {
+    // The contents page lists "Skincare 4 Face Make-up 16 … Gift Sets 97" after its letter.
+    const list = pages[1].text.slice(
+      pages[1].text.indexOf('team ') + 5,
+      pages[1].text.indexOf(' 2 Catalogue'),
+    );
+    const listed = [...list.matchAll(/(.+?) (\d+)(?: |$)/g)].map(([, caption, page]) => ({
+      caption,
+      page: Number(page),
+    }));
+    expect(listed).toHaveLength(11);
+    expect(outline.map(({ caption, page }) => ({ caption, page }))).toEqual([
+      { caption: 'Welcome', page: 2 },
+      { caption: 'Offer of the Month', page: 3 },
+      ...listed,
+      { caption: 'How to Order', page: 103 },
+    ]);
+  });
+
+  it('gives each section its page headings at level 1, in page order, every entry a children list', () => {
+    for (const section of outline) {
+      expect(Array.isArray(section.children), section.caption).toBe(true);
+      const pagesOf = section.children.map((child) => child.page);
+      expect([...pagesOf].sort((a, b) => a - b)).toEqual(pagesOf);
+      for (const child of section.children) {
+        expect(child.level).toBe(1);
+        expect(child.children).toEqual([]);
+        expect(child.page).toBeGreaterThan(section.page);
+        expect(pages[child.page - 1].text, child.caption).toContain(child.caption);
+      }
+    }
+    expect(outline.find((entry) => entry.caption === 'Skincare')?.children.length).toBeGreaterThan(2);
+  });
+});
 
 /** The words of an SVG's text elements, as the rasteriser will draw them. */
 function drawnTexts(svg: string): string[] {

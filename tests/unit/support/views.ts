@@ -79,6 +79,7 @@ export function fixedToolBar(top = 0, bottom = 0): ToolBarView {
     visible: true,
     btnZoom: null,
     btnFullscreen: null,
+    thumbnailBG: null,
     show() {},
     hide() {},
     showOrHide() {},
