@@ -21,7 +21,7 @@ var bookConfig = {
   flippingTime: 0.6,
   FlipSound: "Yes",
   retainBookCenter: "Yes",
-  HardPageEnable: "No",
+  HardPageEnable: "Yes",
   mouseWheelFlip: "Yes",
   flipshortcutbutton: "Show",
   addPaperCoil: "No",

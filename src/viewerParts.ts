@@ -1,5 +1,9 @@
 // How each later part of the viewer loads: one chunk per subsystem, shared by both viewer pages.
-import type { PartLoaders } from './core/parts';
+import type { PartLoaders, PartModule } from './core/parts';
+import { global } from './core/registry';
+
+// The content engine is fetched only for a data set that has slide records.
+const noContent: PartModule = { install() {} };
 
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
@@ -7,6 +11,9 @@ export const viewerParts: PartLoaders = {
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   zoom: () => import('./zoom/zoomPart'),
+  singleBook: () => import('./books/singleBookPart'),
   thumbnails: () => import('./panels/thumbnailsPart'),
   sidePanels: () => import('./panels/sidePanelsPart'),
+  content: () =>
+    global.sliderJS.some(Boolean) ? import('./slides/contentPart') : Promise.resolve(noContent),
 };

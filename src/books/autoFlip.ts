@@ -70,7 +70,6 @@ export class autoFlip implements AutoPlayer {
       return;
     }
     this.stop();
-    global.toolBar?.changeAutoPlayIcon();
   }
 
   /** Starts a new run: its passes are counted from none. */
@@ -78,11 +77,18 @@ export class autoFlip implements AutoPlayer {
     this.autoPlay = true;
     this.loopNum = 0;
     this.startTimer();
+    this.showState();
   }
 
   stop(): void {
     this.autoPlay = false;
     this.stopTimer();
+    this.showState();
+  }
+
+  /** The toolbar's button tells the state, whatever started or stopped the run. */
+  private showState(): void {
+    global.toolBar?.changeAutoPlayIcon();
   }
 
   isPlaying(): boolean {

@@ -136,6 +136,7 @@ export class BookSide extends ViewerObject implements MediaFace {
 
   onMMResize(width: number, height: number): void {
     global.pageItems?.onMMResize(this, width, height);
+    this.slider?.resize(width, height);
   }
 
   initSlider(): void {
@@ -155,6 +156,16 @@ export class BookSide extends ViewerObject implements MediaFace {
       if (this.playSliderAfterLoad) this.playSlider();
     }
     this.preventMMBackEvent();
+  }
+
+  /** Whether the face shows its page's picture (the content goes over it). */
+  pictureShown(): boolean {
+    return false;
+  }
+
+  /** The content engine arrived after the face's picture: make the player now. */
+  initSliderIfShown(): void {
+    if (!this.slider && this.pictureShown()) this.initSlider();
   }
 
   /** Drops the page's player before the face shows another page. */
@@ -209,6 +220,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   resetFocus(duration = 0): void {
+    // Forgotten, so a re-lay does not zoom back in.
+    this.option = undefined;
     this.origin = '0% 0%';
     this.runFocusTransition(duration, () => this.zoomSide(this.tmpContent, this.origin, 1, 0, 0));
   }

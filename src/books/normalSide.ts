@@ -46,6 +46,10 @@ export class normalSide extends BookSide {
     this.loadPageImage(page, this.pageImage, priority, () => this.showPage());
   }
 
+  override pictureShown(): boolean {
+    return this.pageImage.style.visibility !== 'hidden' && this.pageImage.hasAttribute('src');
+  }
+
   private showPage(): void {
     this.pageImage.style.visibility = '';
     this.searchLayer.style.display = '';

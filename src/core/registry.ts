@@ -100,6 +100,8 @@ function startState() {
     resizeBookAfterFlip: false,
     /** Squared corner grab radius of the two-page books, set at each layout. */
     normalEventRadius: 0,
+    /** Squared corner grab radius of the single-page book, set at each layout. */
+    singleEventRadius: 0,
 
     // Geometry, counts and addresses derived at start-up.
     windowWidth: 0,

@@ -11,6 +11,7 @@ import { stopEvent, wheelDirection } from './pointer';
 import { _event } from './pointerEvents';
 import { global } from './registry';
 import { delay, type TimerHandle } from './timing';
+import { switchFlipViewForShape } from './viewShape';
 
 /** Whether the stage layout handles the active mode itself (the catalog views lay out alone). */
 export function ifOnStageResize(): boolean {
@@ -89,6 +90,7 @@ export function onStageResize(target?: unknown): void {
   }
   global.backgroundObj?.onResize(global.windowWidth, global.windowHeight);
   resizePhonePanels();
+  switchFlipViewForShape(() => onStageResize(win));
   layoutSideForms();
   global.thumbnail?.onResize();
   resizeBookConatiner();

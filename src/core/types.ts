@@ -38,6 +38,8 @@ export interface FlipBookView extends BookView {
   flipBook: HTMLElement;
   movetoCenter(frames: number, interval: number, page: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   stopAllSlider(): void;
   insertStaticAd(): void;
   zoomToPage(page?: number): void;
@@ -46,6 +48,8 @@ export interface FlipBookView extends BookView {
   getCssTop(): number;
   setPosition(x: number, y: number): void;
   setThicknessPosition(): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The single-page book `singlePageBook` (also the single catalog book's shape). */
@@ -55,7 +59,11 @@ export interface SingleBookView extends BookView {
   setSingleBookVisible(visible: boolean): void;
   setBookPosition(x: number, y: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   zoomToPage(page?: number): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The catalog book `catalogBook`: a flip book with its own zoom and a guide bar. */
@@ -160,6 +168,8 @@ export interface MoreBarView {
   changeFullscreenIcon(fullscreen: boolean): void;
   changeAutoPlayIcon(): void;
   changeSoundIcon(): void;
+  /** Re-captions its rows in the present language, the two-state rows by the state given. */
+  changeLanguage(state: { zoomIn: boolean; fullscreen: boolean }): void;
 }
 
 /** The auto-play player `auto_player`: the toolbars switch it, the books restart its count-down. */

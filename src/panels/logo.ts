@@ -36,6 +36,8 @@ export function initLogoBar(toolbar?: LogoHeightSource): void {
       const width = image.naturalHeight > 0 ? (image.naturalWidth * height) / image.naturalHeight : 0;
       setStyle(image, { position: 'absolute', left: 0, top: 0, height, width });
       bar.append(image);
+      // The top buttons keep clear of the logo, whose width is known only now.
+      global.toolBar?.setButtonPosition();
     });
     image.src = icon;
   }

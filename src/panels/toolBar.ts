@@ -22,9 +22,11 @@ import {
   BUTTON_TOP,
   layoutBottomBar,
   layoutTopBar,
+  overflowRows,
   PAGE_FIELD_TOP,
   type Switches,
   type TopButton,
+  topGroupLeft,
 } from './buttonLayout';
 import { buttonSwitches } from './buttonSwitches';
 import {
@@ -540,6 +542,14 @@ export class loadToolBar implements ToolBarView {
     if (global.shareButtonEnable) this.buttonShare.mouseEnterLight(hover);
   }
 
+  /** The right edge of the logo box in the top bar, its picture included; 0 without a logo. */
+  private logoRight(): number {
+    const boxes = [this.logoBar, ...Array.from(this.logoBar.children)].map((e) => e.getBoundingClientRect());
+    const drawn = boxes.filter((box) => box.width > 0 && box.height > 0);
+    const origin = this.topBG.getBoundingClientRect().left;
+    return drawn.length === 0 ? 0 : Math.max(...drawn.map((box) => box.right)) - origin;
+  }
+
   /** Lays out both bars for the window width. */
   setButtonPosition(): void {
     const width = global.windowWidth;
@@ -571,8 +581,10 @@ export class loadToolBar implements ToolBarView {
       this.edtPageNumber.style.display = 'none';
     }
     setStyle(this.buttons.btnMore, { right: layout.more, top: BUTTON_TOP });
-    setStyle(this.buttonTopBar, { left: layout.left, top: 0, width: layout.width, height: TOP_HEIGHT });
-    global.moreBar?.setMorePosition(layout.left + layout.width - 130, TOP_HEIGHT + 1, ['right', 'top']);
+    const moreShown = overflowRows(layout.moreConfig, switches).length > 0;
+    const left = topGroupLeft(layout.left, this.logoRight(), moreShown);
+    setStyle(this.buttonTopBar, { left, top: 0, width: layout.width, height: TOP_HEIGHT });
+    global.moreBar?.setMorePosition(left + layout.width - 130, TOP_HEIGHT + 1, ['right', 'top']);
 
     if (global.thumbButtonEnable) setStyle(this.btnThumb, { display: '', top: 2, left: 0 });
     else this.btnThumb.style.display = 'none';
@@ -631,6 +643,11 @@ export class loadToolBar implements ToolBarView {
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     this.buttonShare.changeCaption(buttonTitle('btnShare'));
     this.placeBottomButtons();
+    // The overflow rows are the buttons' copies: they follow the language too.
+    global.moreBar?.changeLanguage({
+      zoomIn: !zoom,
+      fullscreen: fullScreenApi.isFullScreen(),
+    });
   }
 
   /** A gradient from the colour down to a darker shade of it. */

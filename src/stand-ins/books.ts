@@ -9,7 +9,11 @@ export class SingleBook extends StandInBook implements SingleBookView {
   }
   setBookPosition(_x: number, _y: number): void {}
   openShownSlider(): void {}
+  initSliders(): void {}
   zoomToPage(_page?: number): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
 }
 
 export class CatalogBook extends StandInBook implements CatalogBookView {
@@ -17,6 +21,7 @@ export class CatalogBook extends StandInBook implements CatalogBookView {
   guidBar = null;
   movetoCenter(_frames: number, _interval: number, _page: number): void {}
   openShownSlider(): void {}
+  initSliders(): void {}
   stopAllSlider(): void {}
   insertStaticAd(): void {}
   zoomToPage(_page?: number): void {}
@@ -31,6 +36,9 @@ export class CatalogBook extends StandInBook implements CatalogBookView {
   }
   setPosition(_x: number, _y: number): void {}
   setThicknessPosition(): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
   getTran(): PointLike {
     return { x: 0, y: 0 };
   }

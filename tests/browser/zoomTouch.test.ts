@@ -84,24 +84,29 @@ describe('the zoom view under the fingers, phone in landscape', () => {
   });
 });
 
-/** The single-page zoom view on page 5 of a portrait phone, entered as the single-page book enters it. */
+/** The single-page zoom view on page 5 of a portrait phone, opened by two fingers on the single-page book. */
 async function singlePageZoom(): Promise<{
   page: Page;
   send: ReturnType<typeof touchInput>;
   state: ZoomState;
 }> {
   const { page, send } = await openTouch(390, 844);
-  await inViewer(
+  await inViewer(page, 'nav.gotoPageFun(5);');
+  await page.waitForFunction(() => {
+    const book = (
+      window as unknown as {
+        __zoom: { global: { singlePageBook: { currentPageIndex: number; bookStatu: number } } };
+      }
+    ).__zoom.global.singlePageBook;
+    return book.currentPageIndex === 5 && book.bookStatu === 0;
+  });
+  const book = await inViewer<{ left: number; top: number; width: number; height: number }>(
     page,
-    `parts.whenPart('zoom', () => {
-      zoom.changePageMode(false);
-      zoom.currentIndex = 5;
-      zoom.showPage.fillContent(5);
-      global.bookType = 2;
-      nav.changeShowBook(2);
-    });`,
+    'const b = global.singlePageBook; return { left: b.getLeft(), top: b.getTop(), width: b.getWidth(), height: b.getHeight() };',
   );
+  await pinch(send, { x: book.left + book.width / 2, y: book.top + book.height / 2 }, 60, 160);
   const state = await waitForZoomRest(page);
+  expect(state).toMatchObject({ current: 5, zoomTitle: 'Zoom Out' });
   return { page, send, state };
 }
 

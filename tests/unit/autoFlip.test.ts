@@ -62,6 +62,9 @@ describe('onTimer through whole passes', () => {
       else global.phoneBook = view;
       const player = new autoFlip();
       player.start();
+      // The start shows itself on the toolbar, and so does the stop at the end of the passes.
+      expect(changeAutoPlayIcon).toHaveBeenCalledOnce();
+      changeAutoPlayIcon.mockClear();
       vi.advanceTimersByTime(3000 * (ticks - 1));
       expect(player.isPlaying()).toBe(true);
       vi.advanceTimersByTime(3000);
@@ -80,6 +83,7 @@ describe('onTimer through whole passes', () => {
     global.flipBook = view;
     const player = new autoFlip();
     player.start();
+    changeAutoPlayIcon.mockClear();
     vi.advanceTimersByTime(3000 * 30);
     expect(view.visited.slice(0, 6)).toEqual([2, 4, 1, 2, 4, 1]);
     expect(view.visited).toHaveLength(30);
