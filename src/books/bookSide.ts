@@ -8,7 +8,7 @@
 import { getPageDir, type PageImageSize } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
-import { safeUrl } from '../core/safety';
+import { safeImageUrl } from '../core/safety';
 import { setPrefixedStyle } from '../core/style';
 import { between, delay, type TimerHandle } from '../core/timing';
 import type { ContentPlayer, FocusRequest, ImageFetchPriority, MediaFace, PageItem } from '../core/types';
@@ -290,8 +290,8 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.clearSearchHighlight();
     this.imageIndex = page;
     image.removeAttribute('src');
-    // A page table entry that is no safe address loads nothing, like a page outside the book.
-    const address = safeUrl(getPageDir(page, size, global.originTotalPageCount)) ?? '';
+    // A page table entry that is no picture address loads nothing, like a page outside the book.
+    const address = safeImageUrl(getPageDir(page, size, global.originTotalPageCount)) ?? '';
     if (address === '') {
       this.hideLoading();
       return;

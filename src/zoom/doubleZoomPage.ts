@@ -273,6 +273,10 @@ export class DoubleZoomPage extends DoubleZoomSide {
     if (this.takesInput()) this.animateFit();
   }
 
+  override startContent(): void {
+    for (const half of this.halves()) half.startContent();
+  }
+
   override playSlider(): void {
     for (const half of this.halves()) half.playSlider();
   }

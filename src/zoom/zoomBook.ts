@@ -305,7 +305,10 @@ export class ZoomBook extends ViewerObject implements ZoomView, ZoomHost {
     Log.debug('zoom book show.');
     this.layOut();
     this.setVisible(true);
-    for (const page of [this.prePage, this.nextPage, this.showPage]) page.showPage();
+    for (const page of [this.prePage, this.nextPage, this.showPage]) {
+      page.showPage();
+      page.startContent();
+    }
     this.showPage.addSearchHighlight();
     if (isDesktop()) this.bookMap.fillContent(this.currentIndex);
     this.showPage.playSlider();

@@ -88,6 +88,8 @@ export class zoomSide extends BookSide {
   declare gesture: Gesture | null;
   /** Whether the page's left and right edges were inside the window at the last press. */
   declare pressEdges: { left: boolean; right: boolean };
+  /** The picture came while the view was hidden: the page's content starts when it shows. */
+  declare contentPending: boolean;
   declare unbind: () => void;
 
   override create(parent: HTMLElement): void {
@@ -110,6 +112,7 @@ export class zoomSide extends BookSide {
     this.tapTimer = null;
     this.gesture = null;
     this.pressEdges = { left: false, right: false };
+    this.contentPending = false;
     this.unbind = () => {};
     this.initEvent();
     const large = largePageSize();
@@ -163,6 +166,7 @@ export class zoomSide extends BookSide {
     this.sideImg.style.visibility = 'hidden';
     this.tmpImg.style.visibility = 'hidden';
     this.tmpImg.removeAttribute('src');
+    this.contentPending = false;
     this.loadPageImage(n, this.sideImg, priority, () => this.pictureLoaded(), 'large');
     if (this.inBook()) this.side.style.display = '';
     else this.hidePage();
@@ -175,6 +179,15 @@ export class zoomSide extends BookSide {
     this.searchLayer.style.opacity = '0.8';
     this.clearMM();
     this.initMM();
+    // A hidden view makes no content players: the flip views' pages keep theirs meanwhile.
+    if (inZoomView()) this.initSlider();
+    else this.contentPending = true;
+  }
+
+  /** Starts the content of a page whose picture came while the view was hidden. */
+  startContent(): void {
+    if (!this.contentPending) return;
+    this.contentPending = false;
     this.initSlider();
   }
 

@@ -7,7 +7,7 @@ import { on } from '../core/handlers';
 import { getPageDir } from '../core/pageDir';
 import { stopEvent } from '../core/pointer';
 import { global } from '../core/registry';
-import { safeUrl } from '../core/safety';
+import { safeImageUrl } from '../core/safety';
 import type { PointLike } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import {
@@ -149,7 +149,7 @@ export class ZoomSideMap extends ViewerObject {
   }
 
   private setThumb(image: HTMLImageElement, page: number): void {
-    const address = safeUrl(getPageDir(page, 'thumb')) ?? '';
+    const address = safeImageUrl(getPageDir(page, 'thumb')) ?? '';
     if (address === '') image.removeAttribute('src');
     else if (image.getAttribute('src') !== address) image.src = address;
     image.style.display = '';
