@@ -72,7 +72,7 @@ var bookConfig = {
   FullscreenButtonVisible: "Show",
   TableOfContentButtonVisible: "Show",
   BookmarkButtonVisible: "Show",
-  BookMarkButtonVisible: "Hide",
+  BookMarkButtonVisible: "Show",
   bookmarkBackground: "#000000",
   bookmarkFontColor: "#ffffff",
   SearchButtonVisible: "Show",
@@ -98,7 +98,7 @@ var bookConfig = {
   autoPlayLoopCount: 1,
   DownloadButtonVisible: "Hide",
   DownloadURL: "",
-  AnnotationButtonVisible: "Hide",
+  AnnotationButtonVisible: "Show",
   VideoButtonVisible: "Hide",
   SlideshowButtonVisible: "Hide",
   // Custom button icons (empty: the built-in icon)
@@ -399,7 +399,13 @@ var ols = [
   { caption: "How to Order", page: 103, children: [] },
 ];
 
-var bmtConfig = [];
+var bmtConfig = [
+  { caption: "Skincare", color: "#3E8E6A", pageIndex: 4 },
+  { caption: "Lips", color: "#B8324A", pageIndex: 26 },
+  { caption: "Fragrance", color: "#B8862E", pageIndex: 54 },
+  { caption: "Hair Care", color: "#3A8F8F", pageIndex: 73 },
+  { caption: "Gift Sets", color: "#B03A3A", pageIndex: 97 },
+];
 
 var staticAd = { haveAd: false, data: [] };
 

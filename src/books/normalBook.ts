@@ -529,8 +529,9 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.bmt?.refresh();
   }
 
-  addHistoryTexts(): void {
-    const shown = getShownPage();
+  /** Hands the faces of these pages (the shown ones when none are named) to the annotations. */
+  addHistoryTexts(pages?: number[]): void {
+    const shown = pages ?? getShownPage();
     const list = shown.length > 0 ? shown : [1];
     for (const face of this.faces()) face.addHistoryTexts(list);
   }

@@ -66,6 +66,12 @@ export class normalSide extends BookSide {
     }
   }
 
+  /** Once its picture has loaded the face's layer is filled anew: the annotations draw into it again. */
+  override initMM(): void {
+    super.initMM();
+    global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);
+  }
+
   addHistoryTexts(shown: number[]): void {
     if (!shown.includes(this.imageIndex)) return;
     global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);

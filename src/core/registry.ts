@@ -8,6 +8,7 @@ import type { UserConfig } from './startup';
 import type {
   AdSlider,
   AnnotationHandOver,
+  AnnotationLayer,
   AutoPlayer,
   BookMarkPanel,
   BookMarkTabs,
@@ -155,6 +156,11 @@ function startState() {
     QRbutton: null as HTMLImageElement | null,
     languagePanel: null as Panel | null,
     annotationPannel: null as Panel | null,
+    noteCookie: null as AnnotationLayer | null,
+    textRemark: null as AnnotationLayer | null,
+    signature: null as AnnotationLayer | null,
+    annotationShapes: null as AnnotationLayer | null,
+    annotationImage: null as AnnotationLayer | null,
 
     // Toolbar state: its icon table, which buttons the overflow bar lists, open bars.
     /** Picture address per toolbar icon index; custom icon settings replace entries. */

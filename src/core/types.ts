@@ -36,6 +36,8 @@ export interface FlipBookView extends BookView {
   currentPageIndex: number;
   /** The book element: the wheel binds to it. */
   flipBook: HTMLElement;
+  /** The bookmark tabs on its edges, once the bookmarks have arrived. */
+  bmt: BookMarkTabs | null;
   movetoCenter(frames: number, interval: number, page: number): void;
   openShownSlider(): void;
   /** Makes the content players of faces whose pictures showed before the content engine arrived. */
@@ -330,6 +332,14 @@ export interface ContentOptions {
 }
 
 export type ContentFactory = (options: ContentOptions) => ContentPlayer;
+
+/** An annotation layer object (notes, remarks, signatures, shapes, pictures). */
+export interface AnnotationLayer {
+  /** The view of that type shows (or just filled) that page in that layer element. */
+  setContainers(bookType: number, page: number, layer: HTMLElement): void;
+  /** Calls back, with the context as receiver, once the reader has made an item. */
+  bindOnCreated(context: object, callback: () => void): void;
+}
 
 /** The annotations' hand-over of a face's layer: book type, page and layer. */
 export type AnnotationHandOver = (bookType: number, page: number, layer: HTMLElement) => void;

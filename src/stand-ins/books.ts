@@ -19,6 +19,7 @@ export class SingleBook extends StandInBook implements SingleBookView {
 export class CatalogBook extends StandInBook implements CatalogBookView {
   flipBook: HTMLElement = document.createElement('div');
   guidBar = null;
+  bmt = null;
   movetoCenter(_frames: number, _interval: number, _page: number): void {}
   openShownSlider(): void {}
   initSliders(): void {}

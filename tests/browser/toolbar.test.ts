@@ -61,7 +61,9 @@ const WIDE_TOP_BUTTONS = [
   'Last',
   'Search',
   'Table of Content',
+  'Book Mark',
   'Fullscreen',
+  'Annotation',
 ];
 
 describe('the demo toolbar', () => {
@@ -82,7 +84,7 @@ describe('the demo toolbar', () => {
         .sort((a, b) => a.left - b.left)
         .map(({ left, right, top, bottom }) => ({ left, right, middle: (top + bottom) / 2 })),
     );
-    expect(boxes).toHaveLength(9);
+    expect(boxes).toHaveLength(WIDE_TOP_BUTTONS.length + 1);
     for (const box of boxes) expect(Math.abs(box.middle - boxes[0].middle)).toBeLessThanOrEqual(1);
     for (let i = 1; i < boxes.length; i += 1)
       expect(boxes[i].left).toBeGreaterThanOrEqual(boxes[i - 1].right + 4);
@@ -174,7 +176,9 @@ describe('a narrow window', () => {
       'Zoom In',
       'Search',
       'Table of Content',
+      'Book Mark',
       'Fullscreen',
+      'Annotation',
     ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 

@@ -60,7 +60,7 @@ describe('demo book settings', () => {
     ['bgBeginColor', '#1F2232'],
     ['bgEndColor', '#1F2232'],
     ['AboutAuthor', 'Tarvex'],
-    ['BookMarkButtonVisible', 'Hide'],
+    ['BookMarkButtonVisible', 'Show'],
     ['BookmarkButtonVisible', 'Show'],
     ['showLinkHint', 'Yes'],
     ['retainBookCenter', 'Yes'],
@@ -77,6 +77,7 @@ describe('demo book settings', () => {
         'FullscreenButtonVisible',
         'AutoPlayButtonVisible',
         'flipshortcutbutton',
+        'AnnotationButtonVisible',
         'TableOfContentButtonVisible',
       ],
     ],
@@ -89,7 +90,6 @@ describe('demo book settings', () => {
         'BackgroundSoundButtonVisible',
         'HelpButtonVisible',
         'aboutButtonVisible',
-        'AnnotationButtonVisible',
         'VideoButtonVisible',
         'SlideshowButtonVisible',
       ],
@@ -157,8 +157,14 @@ describe('demo book tables', () => {
     for (const text of Object.values(texts)) expect(text).toMatch(/\S/);
   });
 
-  it('ships the lists other than the outline empty, and 16 empty editor lists', () => {
-    expect(data.bmtConfig).toEqual([]);
+  it('ships five section tabs, the lists other than the outline empty, and 16 empty editor lists', () => {
+    expect(data.bmtConfig).toEqual([
+      { caption: 'Skincare', color: '#3E8E6A', pageIndex: 4 },
+      { caption: 'Lips', color: '#B8324A', pageIndex: 26 },
+      { caption: 'Fragrance', color: '#B8862E', pageIndex: 54 },
+      { caption: 'Hair Care', color: '#3A8F8F', pageIndex: 73 },
+      { caption: 'Gift Sets', color: '#B03A3A', pageIndex: 97 },
+    ]);
     expect(data.staticAd).toEqual({ haveAd: false, data: [] });
     expect(data.videoList).toEqual([]);
     expect(data.slideshow).toEqual([]);

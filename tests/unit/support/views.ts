@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type {
+  BookMarkTabs,
   BookView,
   CatalogBookView,
   PhoneReaderView,
@@ -21,6 +22,7 @@ export const STILL_VIEW = {
   doublePage: false,
   isFlipping: false,
   guidBar: null,
+  bmt: null as BookMarkTabs | null,
   flipBook: document.createElement('div'),
   showPage: { fillContent() {}, forceReset() {}, animateMax() {}, animateFit() {} },
   show() {},
