@@ -1,5 +1,6 @@
 // Compares our viewer with a well-known open-source page-flip library showing the same 104 page
-// images, and with a bare page that shows only the first spread's two images (the floor for
+// images, in its canvas mode and in its HTML mode (page elements holding the images), both at our
+// turn's duration, and with a bare page that shows only the first spread's two images (the floor for
 // start-up). Builds all three with Vite, serves the build locally and, in headless Chromium at
 // 1440 by 900, measures start-up on the local network and on a throttled mobile link, turning
 // (main-thread and compositor time per frame, missed frames) over 50 keyboard turns and 20 corner
@@ -8,6 +9,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { firstPathSizes, printSizes } from '../scripts/firstPathSize.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 import {
   busyPerFrame,
   chromiumPath,
@@ -17,7 +20,6 @@ import {
   missedFrames,
   PAINT_PROBE,
   recordNetwork,
-  serveStatic,
   startFrameLog,
   stopFrameLog,
   throttle,
@@ -30,6 +32,25 @@ const KEY_TURNS = 50;
 const DRAG_TURNS = 20;
 const TURN_TIMEOUT_MS = 8000;
 const PAGE_IMAGE = /\/files\/(page|large|thumb)\//;
+
+/** The peer library's page in either drawing mode: its pages are numbered from 0. */
+function peerBook(path) {
+  return {
+    path,
+    probe: `window.__bench = {
+      position: () => window.peerProbe.page,
+      resting: () => window.peerProbe.state === 'read',
+      box: () => {
+        const drawn = document.querySelector('#book canvas') || document.querySelector('#book .stf__block');
+        const frame = drawn.getBoundingClientRect();
+        const r = window.peerBook.getBoundsRect();
+        return { x: frame.x + r.left, y: frame.y + r.top, width: r.width, height: r.height };
+      },
+    };`,
+    first: 0,
+    last: 103,
+  };
+}
 
 /**
  * How the benchmark reads and drives each book: a probe installed in the page before its scripts
@@ -48,20 +69,8 @@ const BOOKS = {
     first: 1,
     last: 104,
   },
-  peer: {
-    path: 'bench/pages/peer.html',
-    probe: `window.__bench = {
-      position: () => window.peerProbe.page,
-      resting: () => window.peerProbe.state === 'read',
-      box: () => {
-        const canvas = document.querySelector('#book canvas').getBoundingClientRect();
-        const r = window.peerBook.getBoundsRect();
-        return { x: canvas.x + r.left, y: canvas.y + r.top, width: r.width, height: r.height };
-      },
-    };`,
-    first: 0,
-    last: 103,
-  },
+  peer: peerBook('bench/pages/peer.html'),
+  peerHtml: peerBook('bench/pages/peerHtml.html'),
   floor: { path: 'bench/pages/floor.html', probe: '' },
 };
 
@@ -217,15 +226,14 @@ const fixed = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(dig
 const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b !== 0 ? `${(a / b).toFixed(2)}×` : '—';
 
+const COLUMNS = ['ours', 'peer canvas', 'peer HTML', 'floor'];
+
 function printTable(rows) {
-  const header = ['figure', 'ours', 'peer', 'floor', 'ours/peer', 'ours/floor'];
-  const lines = rows.map(([name, ours, peer, floor, digits]) => [
+  const header = ['figure', ...COLUMNS, 'ours/canvas', 'ours/HTML', 'ours/floor'];
+  const lines = rows.map(([name, values, digits]) => [
     name,
-    fixed(ours, digits),
-    fixed(peer, digits),
-    fixed(floor, digits),
-    ratio(ours, peer),
-    ratio(ours, floor),
+    ...values.map((value) => fixed(value, digits)),
+    ...values.slice(1).map((value) => ratio(values[0], value)),
   ]);
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
   const format = (cells) =>
@@ -235,7 +243,8 @@ function printTable(rows) {
 }
 
 build();
-const server = await serveStatic('dist/bench', '.');
+const sizes = firstPathSizes('dist/bench');
+const server = await serveStatic(['dist/bench', '.']);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -252,51 +261,50 @@ try {
   const turning = {
     ours: await turningFigures(browser, server.base, BOOKS.ours),
     peer: await turningFigures(browser, server.base, BOOKS.peer),
+    peerHtml: await turningFigures(browser, server.base, BOOKS.peerHtml),
     floor: await floorFigures(browser, server.base),
   };
 
-  const all = (pick) => [pick('ours'), pick('peer'), pick('floor')];
+  const all = (pick) => ['ours', 'peer', 'peerHtml', 'floor'].map(pick);
   const rows = [];
   for (const [net, label] of [
     ['local', 'local'],
     ['mobile', '9 Mbit/s, 40 ms'],
   ]) {
-    rows.push([`start-up ${label}: first page painted (ms)`, ...all((b) => start[b][net].paintMs), 0]);
-    rows.push([`  page images before it`, ...all((b) => start[b][net].imagesBefore), 0]);
-    rows.push([`  their KiB`, ...all((b) => start[b][net].imageKiBBefore), 0]);
-    rows.push([`  JS transferred (KiB)`, ...all((b) => start[b][net].jsKiB), 1]);
-    rows.push([`  CSS transferred (KiB)`, ...all((b) => start[b][net].cssKiB), 1]);
+    rows.push([`start-up ${label}: first page painted (ms)`, all((b) => start[b][net].paintMs), 0]);
+    rows.push([`  page images before it`, all((b) => start[b][net].imagesBefore), 0]);
+    rows.push([`  their KiB`, all((b) => start[b][net].imageKiBBefore), 0]);
+    rows.push([`  JS transferred (KiB)`, all((b) => start[b][net].jsKiB), 1]);
+    rows.push([`  CSS transferred (KiB)`, all((b) => start[b][net].cssKiB), 1]);
   }
   for (const [kind, label] of [
     ['keys', `${KEY_TURNS} key turns`],
     ['drags', `${DRAG_TURNS} corner drags`],
   ]) {
-    rows.push([`${label}: turns done`, ...all((b) => turning[b][kind]?.turns), 0]);
-    rows.push([`  main thread per frame, median (ms)`, ...all((b) => turning[b][kind]?.busyMedian), 2]);
-    rows.push([`  main thread per frame, worst (ms)`, ...all((b) => turning[b][kind]?.busyWorst), 2]);
-    rows.push([
-      `  compositor drawing per frame, median (ms)`,
-      ...all((b) => turning[b][kind]?.drawMedian),
-      2,
-    ]);
-    rows.push([`  compositor drawing per frame, worst (ms)`, ...all((b) => turning[b][kind]?.drawWorst), 2]);
-    rows.push([`  frames that missed their slot`, ...all((b) => turning[b][kind]?.missed), 0]);
+    rows.push([`${label}: turns done`, all((b) => turning[b][kind]?.turns), 0]);
+    rows.push([`  main thread per frame, median (ms)`, all((b) => turning[b][kind]?.busyMedian), 2]);
+    rows.push([`  main thread per frame, worst (ms)`, all((b) => turning[b][kind]?.busyWorst), 2]);
+    rows.push([`  compositor drawing per frame, median (ms)`, all((b) => turning[b][kind]?.drawMedian), 2]);
+    rows.push([`  compositor drawing per frame, worst (ms)`, all((b) => turning[b][kind]?.drawWorst), 2]);
+    rows.push([`  frames that missed their slot`, all((b) => turning[b][kind]?.missed), 0]);
   }
-  rows.push(['JS heap after the first spread (MiB)', ...all((b) => turning[b].firstSpread.heapMiB), 2]);
-  rows.push(['JS heap after all pages and back (MiB)', ...all((b) => turning[b].roundTrip.heapMiB), 2]);
-  rows.push(['DOM nodes after the first spread', ...all((b) => turning[b].firstSpread.domNodes), 0]);
-  rows.push(['DOM nodes after all pages and back', ...all((b) => turning[b].roundTrip.domNodes), 0]);
+  rows.push(['JS heap after the first spread (MiB)', all((b) => turning[b].firstSpread.heapMiB), 2]);
+  rows.push(['JS heap after all pages and back (MiB)', all((b) => turning[b].roundTrip.heapMiB), 2]);
+  rows.push(['DOM nodes after the first spread', all((b) => turning[b].firstSpread.domNodes), 0]);
+  rows.push(['DOM nodes after all pages and back', all((b) => turning[b].roundTrip.domNodes), 0]);
 
   console.log(
-    `\nOurs, the peer page-flip library and the floor page; Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+    `\nOurs, the peer page-flip library (canvas and HTML modes) and the floor page; Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
   );
   printTable(rows);
-  for (const name of ['ours', 'peer']) {
+  console.log('\nOur JavaScript before the first page image is requested (compressed):');
+  printSizes(sizes);
+  for (const name of ['ours', 'peer', 'peerHtml']) {
     if (turning[name].errors.length > 0)
       console.log(`${name} page errors: ${turning[name].errors.join('; ')}`);
   }
   mkdirSync('bench/results', { recursive: true });
-  writeFileSync('bench/results/compare.json', JSON.stringify({ start, turning }, null, 2));
+  writeFileSync('bench/results/compare.json', JSON.stringify({ start, turning, sizes }, null, 2));
 } finally {
   await browser.close();
   await server.close();

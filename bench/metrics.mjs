@@ -1,10 +1,7 @@
-// Measurement helpers shared by the benchmarks: the browser, a static server for a build, network
+// Measurement helpers shared by the benchmarks: the browser, network
 // throttling and accounting, the first-page paint probe, main-thread time per drawn frame from a
 // trace, and memory after a collection. They measure and print; they assert nothing.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
 import { createServer as createViteServer } from 'vite';
 
 /** The chromium to drive: CHROMIUM_PATH when set, else the one on PATH. */
@@ -23,55 +20,6 @@ export function median(values) {
 }
 
 export const worst = (values) => (values.length === 0 ? Number.NaN : Math.max(...values));
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-};
-
-/**
- * Serves a build folder on a free local port; paths the build does not hold are looked up in the
- * fallback folders (the project's data, style and files folders, addressed as they are at run time).
- */
-export function serveStatic(buildFolder, fallbackFolder) {
-  const roots = [resolve(buildFolder), resolve(fallbackFolder)];
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    for (const root of roots) {
-      let file = join(root, path);
-      if (!file.startsWith(root)) break;
-      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-      if (existsSync(file) && statSync(file).isFile()) {
-        response.writeHead(200, {
-          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-          'content-length': statSync(file).size,
-          'cache-control': 'no-store',
-        });
-        createReadStream(file).pipe(response);
-        return;
-      }
-    }
-    response.writeHead(404).end();
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({ base: `http://127.0.0.1:${port}/`, close: () => new Promise((closed) => server.close(closed)) });
-    });
-  });
-}
 
 /** A mobile link: 9 Mbit/s down, 40 ms round trip. */
 export const MOBILE_LINK = { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 };

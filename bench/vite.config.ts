@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type PluginOption, type UserConfig } from 'vite';
 import viewerConfig from '../vite.config';
 
-// The comparison benchmark's build: the viewer pages as they ship, plus the peer library's page and
+// The comparison benchmark's build: the viewer pages as they ship, plus the peer library's pages and
 // the floor page. The bench server serves data/, style/ and files/ from the project itself, so the
 // build copies none of them.
 const base = viewerConfig as UserConfig;
@@ -26,6 +26,7 @@ export default defineConfig({
       input: {
         ...viewerInputs,
         peer: resolve('bench/pages/peer.html'),
+        peerHtml: resolve('bench/pages/peerHtml.html'),
         floor: resolve('bench/pages/floor.html'),
       },
     },

@@ -3,6 +3,7 @@ declare module 'page-flip' {
   export class PageFlip {
     constructor(parent: HTMLElement, settings: Record<string, unknown>);
     loadFromImages(images: string[]): void;
+    loadFromHTML(pages: HTMLElement[] | NodeListOf<HTMLElement>): void;
     flipNext(corner?: 'top' | 'bottom'): void;
     flipPrev(corner?: 'top' | 'bottom'): void;
     flip(page: number): void;

@@ -81,6 +81,16 @@ export function isUsableFocus(request: FocusRequest | null | undefined): request
   );
 }
 
+/**
+ * Runs `fetch` once the page has loaded, the first view's images with it, and drawn a frame, so
+ * that the pages a turn needs never compete with the first view; later at once.
+ */
+function afterFirstView(fetch: () => void): void {
+  if (document.readyState === 'complete') fetch();
+  else
+    window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(fetch, 0)), { once: true });
+}
+
 export class BookSide extends ViewerObject implements MediaFace {
   declare side: HTMLElement;
   declare tmpContent: HTMLElement;
@@ -270,10 +280,10 @@ export class BookSide extends ViewerObject implements MediaFace {
 
   /**
    * Refills the face with page n: drops what the last page hung on it (its player, a focus zoom,
-   * its items and marks), then fetches n's image into `image` at the given priority, the loading
-   * picture showing meanwhile. `onLoaded` runs once the image is there, unless the face was
-   * refilled first; an image that fails keeps the loading picture. A page outside the book
-   * loads nothing.
+   * its items and marks), then fetches n's image into `image` at the given priority (a low one
+   * once the first view is in), the loading picture showing meanwhile. `onLoaded` runs once the
+   * image is there, unless the face was refilled first; an image that fails keeps the loading
+   * picture. A page outside the book loads nothing.
    */
   protected loadPageImage(
     page: number,
@@ -310,7 +320,11 @@ export class BookSide extends ViewerObject implements MediaFace {
     image.addEventListener('load', onLoad);
     image.addEventListener('error', onError);
     image.fetchPriority = priority;
-    image.src = address;
+    if (priority !== 'low') image.src = address;
+    else
+      afterFirstView(() => {
+        if (serial === this.loadSerial) image.src = address;
+      });
   }
 
   /**

@@ -7,12 +7,13 @@ import { BookType } from './constants';
 import { makeElement, remove, setStyle } from './dom';
 import { offGroup, on, trigger } from './handlers';
 import { jsLoadingBar } from './loadingScreen';
+import { chooseMode, modeInputOf, slideMode } from './modeChoice';
 import { _event } from './pointerEvents';
 import { global } from './registry';
 import { validColor } from './safety';
 import { MiniStyle } from './smallWindow';
 import { onStageResize } from './stageResize';
-import { currentDevice, type StartDevice } from './startEnv';
+import type { StartDevice } from './startEnv';
 import { delay, interval, type TimerHandle } from './timing';
 
 /** What the viewer page hands to start-up: the builder and the logo link. */
@@ -26,68 +27,6 @@ export interface StartHooks {
 export interface ViewerEnv {
   win: Window;
   device: StartDevice;
-}
-
-export interface ModeInput {
-  phoneBook: boolean;
-  belowIE9: boolean;
-  /** The `FlipStyle` setting in lower case. */
-  flipStyle: string;
-  windowWidth: number;
-  windowHeight: number;
-  showDoublePage: boolean;
-}
-
-/** What follows the building of the chosen view. */
-export type AfterInit = 'none' | 'hidePhoneChrome' | 'showSideButtons';
-
-export type ModeChoice =
-  | {
-      kind: 'view';
-      mode: number;
-      isFlipModel: boolean;
-      /** The small-window mode is made for every view but the phone readers. */
-      smallWindow: boolean;
-      /** The catalog book always reads left to right. */
-      leftToRight: boolean;
-      after: AfterInit;
-    }
-  | { kind: 'chooser' };
-
-function slideMode(showDoublePage: boolean): number {
-  return showDoublePage ? BookType.slide_book : BookType.singleSlide_book;
-}
-
-/** The display mode for a device, window and flip style; a square window counts as portrait. */
-export function chooseMode(input: ModeInput): ModeChoice {
-  const landscape = input.windowWidth > input.windowHeight;
-  const view = (mode: number, isFlipModel: boolean, after: AfterInit = 'none', leftToRight = false) =>
-    ({ kind: 'view', mode, isFlipModel, smallWindow: true, leftToRight, after }) as const;
-  if (input.phoneBook) {
-    const mode = landscape ? BookType.phone_book : BookType.singlePhone_book;
-    return { ...view(mode, false, 'hidePhoneChrome'), smallWindow: false };
-  }
-  if (input.belowIE9) return view(slideMode(input.showDoublePage), false);
-  switch (input.flipStyle) {
-    case 'flip':
-      return view(landscape ? BookType.normal_book : BookType.single_book, true, 'showSideButtons');
-    case 'slide':
-      return view(slideMode(input.showDoublePage), false);
-    case 'catalog':
-      return view(BookType.catalog_book, false, 'none', true);
-    default:
-      return { kind: 'chooser' };
-  }
-}
-
-/**
- * The phone swipe readers are for old Android phones, or for any device when the query asks
- * for them with "phonebook=true".
- */
-export function isPhoneBook(device: StartDevice = currentDevice(), search = window.location.search): boolean {
-  if (search.toLowerCase().includes('phonebook=true')) return true;
-  const { system } = device;
-  return device.phone && system.name === system.ANDROID && system.version < 4;
 }
 
 /** Takes the loading screen down once a view shows, or once the message replaces the viewer. */
@@ -201,14 +140,15 @@ export class loadingBook {
 
   /** Decides the display mode and builds the viewer, at once or after the reader's choice. */
   chooseFlipSlide(): void {
-    const choice = chooseMode({
-      phoneBook: isPhoneBook(this.env.device, this.env.win.location.search),
-      belowIE9: this.env.device.belowIE9,
-      flipStyle: String(global.bookConfig?.FlipStyle ?? '').toLowerCase(),
-      windowWidth: global.windowWidth,
-      windowHeight: global.windowHeight,
-      showDoublePage: global.userConfig.showDoublePage !== false,
-    });
+    const choice = chooseMode(
+      modeInputOf(
+        this.env.device,
+        this.env.win,
+        global.bookConfig?.FlipStyle,
+        global.userConfig.showDoublePage !== false,
+        { width: global.windowWidth, height: global.windowHeight },
+      ),
+    );
     if (choice.kind === 'chooser') {
       this.openChooser();
       return;

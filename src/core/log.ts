@@ -12,16 +12,19 @@ function format(text: unknown, values: unknown[]): string {
   return rest.length > 0 ? `${line} ${rest.map((value) => String(value)).join(' ')}` : line;
 }
 
+// The built viewer writes no developer lines: each key turn would leave three in a reader's console.
+const quiet = import.meta.env.PROD;
+
 export const Log = {
   format,
   print(text: unknown, ...values: unknown[]): void {
     console.log(format(text, values));
   },
   debug(text: unknown, ...values: unknown[]): void {
-    console.debug(format(text, values));
+    if (!quiet) console.debug(format(text, values));
   },
   info(text: unknown, ...values: unknown[]): void {
-    console.info(format(text, values));
+    if (!quiet) console.info(format(text, values));
   },
   /** An error object keeps its stack in the console; anything else is formatted like the others. */
   error(text: unknown, ...values: unknown[]): void {

@@ -3,7 +3,7 @@
  * settings, so that a book without a page table still shows its pages; and the questions the
  * viewer asks of the book data lists.
  */
-import { getString, ownValue } from './configReaders';
+import { getString, ownValue, toWholeNumber } from './configReaders';
 import { global } from './registry';
 
 export type PageImageSize = 'normal' | 'large' | 'thumb';
@@ -51,4 +51,10 @@ export function hasOutline(): boolean {
 /** The static adverts are switched on. */
 export function hasStaticAds(): boolean {
   return global.staticAd.haveAd === true;
+}
+
+/** The page counts: as configured, and rounded up to even for the two-page views. */
+export function pageCounts(configured: unknown): { origin: number; total: number } {
+  const origin = Math.max(0, toWholeNumber(configured, 1));
+  return { origin, total: origin + (origin % 2) };
 }

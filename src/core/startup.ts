@@ -10,6 +10,8 @@ import { BrowserType, MAKER_WEBSITE } from './constants';
 import { makeElement } from './dom';
 import { loadingBook, type StartHooks, takeDownLoadingScreen } from './loadingView';
 import { Log } from './log';
+import { startFlipStyle, startWindowSize } from './modeChoice';
+import { pageCounts } from './pageDir';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
 import { currentDevice, type StartDevice } from './startEnv';
@@ -27,12 +29,6 @@ export function baseAddresses(base: string): { ui: string; phone: string; sound:
   const root = base !== '' && !base.endsWith('/') ? `${base}/` : base;
   const ui = `${root}style/icon/`;
   return { ui, phone: `${root}style/phoneIcon/`, sound: ui.replace('/icon/', '/raw/') };
-}
-
-/** The page counts: as configured, and rounded up to even for the two-page views. */
-export function pageCounts(configured: unknown): { origin: number; total: number } {
-  const origin = Math.max(0, toWholeNumber(configured, 1));
-  return { origin, total: origin + (origin % 2) };
 }
 
 /**
@@ -134,7 +130,7 @@ function registerAnalyticsAccount(win: Window): void {
 export function deriveStartState(device: StartDevice, win: Window): void {
   const config = global.bookConfig;
   if (!config) return;
-  if (device.phone) config.FlipStyle = 'flip';
+  config.FlipStyle = startFlipStyle(device, config.FlipStyle);
   for (const margin of MARGINS) config[margin] = int(margin, 10);
 
   const bases = baseAddresses(text('UIBaseURL'));
@@ -205,8 +201,9 @@ function createAll(hooks: StartHooks, env: StartEnv): void {
   const body = win.document.body;
   global.tmpContainer = makeElement('div', { id: 'tmpContainer', parent: body });
   global.bookContainer = makeElement('div', { id: 'bookContainer', parent: global.tmpContainer });
-  global.windowWidth = body.clientWidth || win.innerWidth;
-  global.windowHeight = body.clientHeight || win.innerHeight;
+  const size = startWindowSize(win);
+  global.windowWidth = size.width;
+  global.windowHeight = size.height;
   const loading = new loadingBook(body, getColor('loadingBackground', ''), hooks, env);
   global.onBookLoad = loading;
   // The orientation slot is taken over by the stage layout once the viewer is built.

@@ -44,14 +44,18 @@ export interface OpenOptions extends BrowserContextOptions {
   /** Runs in the page before any of its scripts (fixtures, spies, a frozen clock). */
   init?: string;
   /** Waits for this load state before returning. */
-  waitUntil?: 'load' | 'domcontentloaded' | 'networkidle';
+  waitUntil?: 'commit' | 'load' | 'domcontentloaded' | 'networkidle';
   /** Installs Playwright's clock before navigation. */
   clock?: boolean;
+  /** Opens the path in the built viewer, hosted below a sub-folder, instead of the dev server. */
+  built?: boolean;
+  /** Runs on the new page before navigation: routes and request listeners. */
+  watch?: (page: Page) => unknown;
 }
 
 /** Opens a path of the served project in a fresh context that records every error. */
 export async function openPage(path: string, options: OpenOptions = {}): Promise<OpenedPage> {
-  const { init, waitUntil = 'load', clock, ...contextOptions } = options;
+  const { init, waitUntil = 'load', clock, built, watch, ...contextOptions } = options;
   const context = await (await getBrowser()).newContext({
     viewport: { width: 1440, height: 900 },
     ...contextOptions,
@@ -64,7 +68,8 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   });
   if (clock) await page.clock.install();
   if (init) await page.addInitScript(init);
-  await page.goto(new URL(path, inject('baseUrl')).href, { waitUntil });
+  await watch?.(page);
+  await page.goto(new URL(path, inject(built ? 'buildUrl' : 'baseUrl')).href, { waitUntil });
   return { page, errors, close: () => context.close() };
 }
 

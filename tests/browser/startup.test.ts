@@ -197,7 +197,13 @@ describe('view chooser', () => {
     expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: 3, flipBook: false });
     await page.clock.runFor(8000);
     expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: 3, flipBook: false });
-    expect(await page.isVisible('.orvantaToolbarShow')).toBe(true);
+    // The button comes 200 ms after the slide view is built, which waits for the view's chunk.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return page.isVisible('.orvantaToolbarShow');
+      })
+      .toBe(true);
     await close();
   });
 });

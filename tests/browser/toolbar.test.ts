@@ -171,15 +171,10 @@ describe('the demo toolbar', () => {
 describe('a narrow window', () => {
   it('moves the page buttons into the overflow bar, which opens and turns a page', async () => {
     const page = await openDemo(760, 700);
-    expect(await shownTopButtons(page)).toEqual([
-      'More',
-      'Zoom In',
-      'Search',
-      'Table of Content',
-      'Book Mark',
-      'Fullscreen',
-      'Annotation',
-    ]);
+    // The More button shows once the overflow bar's part has arrived.
+    await expect
+      .poll(() => shownTopButtons(page))
+      .toEqual(['More', 'Zoom In', 'Search', 'Table of Content', 'Book Mark', 'Fullscreen', 'Annotation']);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
     const bar = page.locator('.orvantaMoreBar');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookType } from '../../src/core/constants';
-import { chooseMode, isPhoneBook, loadingBook, type ModeInput } from '../../src/core/loadingView';
+import { loadingBook } from '../../src/core/loadingView';
+import { chooseMode, isPhoneBook, type ModeInput } from '../../src/core/modeChoice';
 import { global, resetGlobal } from '../../src/core/registry';
 import { isSmallWindow, MiniStyle } from '../../src/core/smallWindow';
 import type { ToolBarView } from '../../src/core/types';
