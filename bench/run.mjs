@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 const BENCHMARKS = [
   'bench/turns.mjs',
+  'bench/zoom.mjs',
   'bench/phone.mjs',
   'bench/slide.mjs',
   'bench/compare.mjs',

@@ -12,6 +12,7 @@ export const viewerParts: PartLoaders = {
   slide: () => import('./zoom/slidePart'),
   autoPlay: () => import('./books/autoPlayPart'),
   flipBook: () => import('./books/flipBookPart'),
+  zoom: () => import('./zoom/zoomPart'),
   singleBook: () => import('./books/singleBookPart'),
   bookmarks: () => import('./annotations/bookmarksPart'),
   annotations: () => import('./annotations/annotationsPart'),

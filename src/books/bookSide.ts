@@ -6,9 +6,10 @@
  * search marks; and the guarded load of the page image that every refill goes through.
  */
 import '../../style/book.css';
-import { getPageDir } from '../core/pageDir';
+import { getPageDir, type PageImageSize } from '../core/pageDir';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
+import { safeImageUrl } from '../core/safety';
 import { setPrefixedStyle } from '../core/style';
 import { between, delay, type TimerHandle } from '../core/timing';
 import type { ContentPlayer, FocusRequest, ImageFetchPriority, MediaFace, PageItem } from '../core/types';
@@ -48,6 +49,10 @@ export const ITEM_LISTS = [
 ] as const;
 
 export type ItemListName = (typeof ITEM_LISTS)[number];
+
+/** The page items' entry and leave actions that start or stop their media. */
+const EVT_PLAY = 'play';
+const EVT_STOP = 'stop';
 
 /** Presses on these stay with the page content and never turn the page. */
 const GUARDED_CLASSES = ['vq-action', 'slider-action'];
@@ -286,6 +291,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     image: HTMLImageElement,
     priority: ImageFetchPriority,
     onLoaded: () => void,
+    size: PageImageSize = 'normal',
   ): void {
     this.loadSerial++;
     this.largeWanted = false;
@@ -295,7 +301,8 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.clearSearchHighlight();
     this.imageIndex = page;
     image.removeAttribute('src');
-    const address = getPageDir(page, 'normal', global.originTotalPageCount);
+    // A page table entry that is no picture address loads nothing, like a page outside the book.
+    const address = safeImageUrl(getPageDir(page, size, global.originTotalPageCount)) ?? '';
     if (address === '') {
       this.hideLoading();
       return;
@@ -330,7 +337,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     if (this.largeWanted || this.imageIndex < 1) return;
     const natural = image.naturalWidth;
     if (natural === 0 || drawnWidth * (window.devicePixelRatio || 1) <= natural) return;
-    const address = getPageDir(this.imageIndex, 'large', global.originTotalPageCount);
+    const address = safeImageUrl(getPageDir(this.imageIndex, 'large', global.originTotalPageCount)) ?? '';
     if (address === '') return;
     this.largeWanted = true;
     const serial = this.loadSerial;
@@ -340,6 +347,32 @@ export class BookSide extends ViewerObject implements MediaFace {
       if (serial === this.loadSerial) image.src = address;
     };
     large.src = address;
+  }
+
+  /** The face becomes a shown page: its items show, and media set to start on entry play. */
+  enterSide(): void {
+    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.show?.();
+    for (const video of this.items('videoArray')) {
+      video.show?.();
+      playOrPause(video, video.getPlayEvt?.());
+    }
+    for (const sound of this.items('audioArray')) if (sound.getPlayEvt?.() === EVT_PLAY) sound.play?.();
+  }
+
+  /** The face stops being shown: its items hide, media follow their leave action, sound stops, marks go. */
+  leaveSide(): void {
+    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.hide?.();
+    for (const video of this.items('videoArray')) {
+      video.hide?.();
+      playOrPause(video, video.getStopEvt?.());
+    }
+    for (const sound of this.items('audioArray')) sound.pause?.();
+    this.clearSearchHighlight();
+    this.resetSlider();
+  }
+
+  protected items(...lists: ItemListName[]): PageItem[] {
+    return lists.flatMap((name) => this[name] ?? []);
   }
 
   /** Marks the search hits of a page (the shown one by default), drawn by the search once it has arrived. */
@@ -360,6 +393,12 @@ export class BookSide extends ViewerObject implements MediaFace {
   hideLoading(): void {
     this.loadingImg.remove();
   }
+}
+
+/** A video item's action on entering or leaving its page: play, stop, or nothing. */
+function playOrPause(video: PageItem, action: string | undefined): void {
+  if (action === EVT_PLAY) video.playVideo?.();
+  else if (action === EVT_STOP) video.pauseVideo?.();
 }
 
 let dragGuardInstalled = false;

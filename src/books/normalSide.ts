@@ -6,7 +6,7 @@
 import { BookType } from '../core/constants';
 import { makeElement } from '../core/dom';
 import { global } from '../core/registry';
-import type { ImageFetchPriority, PageItem } from '../core/types';
+import type { ImageFetchPriority } from '../core/types';
 import { BookSide } from './bookSide';
 
 const serials = new WeakMap<object, number>();
@@ -17,9 +17,6 @@ function nextSideId(kind: object): number {
   serials.set(kind, id);
   return id;
 }
-
-const EVT_PLAY = 'play';
-const EVT_STOP = 'stop';
 
 export class normalSide extends BookSide {
   declare sideId: number;
@@ -61,26 +58,6 @@ export class normalSide extends BookSide {
     this.initSlider();
   }
 
-  enterSide(): void {
-    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.show?.();
-    for (const video of this.items('videoArray')) {
-      video.show?.();
-      if (video.getPlayEvt?.() === EVT_PLAY) video.playVideo?.();
-    }
-    for (const sound of this.items('audioArray')) if (sound.getPlayEvt?.() === EVT_PLAY) sound.play?.();
-  }
-
-  leaveSide(): void {
-    for (const item of this.items('youtubeArray', 'flashSwfArray', 'buttonArray')) item.hide?.();
-    for (const video of this.items('videoArray')) {
-      video.hide?.();
-      if (video.getStopEvt?.() === EVT_STOP) video.pauseVideo?.();
-    }
-    for (const sound of this.items('audioArray')) sound.pause?.();
-    this.clearSearchHighlight();
-    this.resetSlider();
-  }
-
   showOrHideYoutube(shown: number[]): void {
     const visible = shown.includes(this.imageIndex);
     for (const player of this.items('youtubeArray')) {
@@ -112,9 +89,5 @@ export class normalSide extends BookSide {
       element.style.height = `${height}px`;
     }
     this.onMMResize(width, height);
-  }
-
-  private items(...lists: string[]): PageItem[] {
-    return lists.flatMap((name) => this[`${name}` as `${string}Array`] ?? []);
   }
 }

@@ -131,7 +131,8 @@ export function stageRoom(withToolbar: boolean): Room {
   };
 }
 
-function largePageSize(): { width: number; height: number } {
+/** The large pages' size from the settings, else the zoom page's. */
+export function largePageSize(): { width: number; height: number } {
   const width = toWholeNumber(global.bookConfig?.largePageWidth, 0);
   const height = toWholeNumber(global.bookConfig?.largePageHeight, 0);
   return width > 0 && height > 0

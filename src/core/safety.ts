@@ -19,6 +19,18 @@ export function safeUrl(address: unknown): string | null {
   return SAFE_SCHEMES.has(scheme[0].toLowerCase()) ? trimmed : null;
 }
 
+/**
+ * A picture's address: a safe link, or a picture carried in the address itself (a data address
+ * of an image type, or a blob); nothing that could run a script.
+ */
+export function safeImageUrl(address: unknown): string | null {
+  const url = safeUrl(address);
+  if (url !== null) return url;
+  if (typeof address !== 'string') return null;
+  const trimmed = address.trim();
+  return /^data:image\/[a-z0-9.+-]+[;,]/i.test(trimmed) || /^blob:/i.test(trimmed) ? trimmed : null;
+}
+
 /** Opens a safe address in a new window (or the named target) without handing it our window. */
 export function openLink(address: unknown, target = '_blank'): boolean {
   const url = safeUrl(address);

@@ -79,6 +79,8 @@ export interface ZoomPageView {
   fillContent(page: number): void;
   forceReset(): void;
   animateMax(): void;
+  /** Back to the fit; a spread then returns to the two-page book. */
+  animateFit(): void;
 }
 
 /** The zoom view `zoomBook`. */

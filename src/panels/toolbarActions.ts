@@ -42,15 +42,27 @@ function toggleGallery(gallery: () => Gallery | null): () => void {
   return () => whenPart('pageMedia', () => gallery()?.showHide());
 }
 
+/**
+ * Leaves the zoom view: a spread zooms back to its fit, which ends in the two-page book at its
+ * page; a single page goes to the single-page book at that page.
+ */
+function leaveZoom(): void {
+  const zoom = global.zoomBook;
+  if (zoom?.doublePage) {
+    zoom.showPage.animateFit();
+    return;
+  }
+  changeShowBook(BookType.single_book);
+  global.singlePageBook?.gotoPage(zoom?.currentIndex ?? 1);
+  global.toolBar?.changeZoomIcon(true);
+}
+
 /** Enters the zoom view from a book on its current page, or leaves it back to the flip view. */
 export function toggleZoom(): void {
   switch (global.bookType) {
-    case BookType.zoom_book: {
-      const landscape = global.windowWidth > global.windowHeight;
-      changeShowBook(landscape ? BookType.normal_book : BookType.single_book);
-      global.toolBar?.changeZoomIcon(true);
+    case BookType.zoom_book:
+      leaveZoom();
       return;
-    }
     case BookType.normal_book:
       global.flipBook?.zoomToPage(global.flipBook.getCurrentPageIndex());
       return;

@@ -6,6 +6,7 @@ class StandInZoomPage implements ZoomPageView {
   fillContent(_page: number): void {}
   forceReset(): void {}
   animateMax(): void {}
+  animateFit(): void {}
 }
 
 export class ZoomBook extends StandInBook implements ZoomView {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeUrl, validColor } from '../../src/core/safety';
+import { safeImageUrl, safeUrl, validColor } from '../../src/core/safety';
 
 describe('safeUrl', () => {
   it.each([
@@ -30,6 +30,25 @@ describe('safeUrl', () => {
   ])('refuses %j', (input) => {
     expect(safeUrl(input)).toBeNull();
   });
+});
+
+describe('safeImageUrl', () => {
+  it.each([
+    ['files/large/3.jpg', 'files/large/3.jpg'],
+    ['https://example.com/p.jpg', 'https://example.com/p.jpg'],
+    ['data:image/svg+xml,%3Csvg%3E', 'data:image/svg+xml,%3Csvg%3E'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['blob:http://localhost/1', 'blob:http://localhost/1'],
+  ])('keeps the picture address %j', (input, expected) => {
+    expect(safeImageUrl(input)).toBe(expected);
+  });
+
+  it.each(['javascript:window.x=1', 'data:text/html,<b>', 'data:image', 'vbscript:x', '', null])(
+    'refuses %j',
+    (input) => {
+      expect(safeImageUrl(input)).toBeNull();
+    },
+  );
 });
 
 describe('validColor', () => {

@@ -24,7 +24,7 @@ export const STILL_VIEW = {
   guidBar: null,
   bmt: null as BookMarkTabs | null,
   flipBook: document.createElement('div'),
-  showPage: { fillContent() {}, forceReset() {}, animateMax() {} },
+  showPage: { fillContent() {}, forceReset() {}, animateMax() {}, animateFit() {} },
   show() {},
   hide() {},
   onResize() {},
