@@ -124,6 +124,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   initSlider(): void {
+    // Page items keep their presses even on a book without the content engine.
+    this.preventMMBackEvent();
     const factory = global.kestrumFactory;
     if (!factory) return;
     const record = (global.sliderJS ?? [])[this.imageIndex - 1];
@@ -139,7 +141,6 @@ export class BookSide extends ViewerObject implements MediaFace {
       this.slider.resize(this.width, this.height);
       if (this.playSliderAfterLoad) this.playSlider();
     }
-    this.preventMMBackEvent();
   }
 
   /** Drops the page's player before the face shows another page. */

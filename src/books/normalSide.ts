@@ -3,7 +3,7 @@
  * layer and a loading picture shown until the image is there. Faces are refilled through the
  * ring of leaves, never rebuilt.
  */
-import { BookType } from '../core/constants';
+import { BookType, PageEditor } from '../core/constants';
 import { makeElement } from '../core/dom';
 import { getPageDir } from '../core/pageDir';
 import { global } from '../core/registry';
@@ -19,8 +19,7 @@ function nextSideId(kind: object): number {
   return id;
 }
 
-const EVT_PLAY = 'play';
-const EVT_STOP = 'stop';
+const { EVT_PLAY, EVT_STOP } = PageEditor.PlayEvt;
 
 export class normalSide extends BookSide {
   declare sideId: number;
