@@ -2,5 +2,7 @@
 import { documentReady } from './core/handlers';
 import { startHooks } from './core/init';
 import { ready } from './core/startup';
+import { loadToolBar } from './panels/toolBar';
+import { viewerParts } from './viewerParts';
 
-documentReady(() => ready(startHooks));
+documentReady(() => ready(startHooks({ toolBar: () => loadToolBar, parts: viewerParts })));

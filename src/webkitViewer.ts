@@ -1,6 +1,15 @@
-// Phone viewer page entry: start-up runs when the document is ready.
+// Phone viewer page entry: phones get the phone toolbar, tablets the desktop one, each from its
+// own chunk so that neither device fetches a toolbar it does not show.
 import { documentReady } from './core/handlers';
 import { startHooks } from './core/init';
+import type { StartDevice } from './core/startEnv';
 import { ready } from './core/startup';
+import type { ToolBarClass } from './core/types';
+import { viewerParts } from './viewerParts';
 
-documentReady(() => ready(startHooks));
+function toolBarFor(device: StartDevice): Promise<ToolBarClass> {
+  if (device.phone) return import('./stand-ins/phoneToolBar').then((module) => module.loadToolBar);
+  return import('./panels/toolBar').then((module) => module.loadToolBar);
+}
+
+documentReady(() => ready(startHooks({ toolBar: toolBarFor, parts: viewerParts })));

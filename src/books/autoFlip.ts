@@ -1,7 +1,8 @@
-import { getBool, getInt } from '../core/configReaders';
+import { getInt } from '../core/configReaders';
 import { BookType } from '../core/constants';
 import { activeBook, firstPageFun, nextPageFun } from '../core/navigation';
 import { global } from '../core/registry';
+import type { AutoPlayer } from '../core/types';
 
 /**
  * Whether the active view shows its last reachable page. The two-page and catalog books end on
@@ -23,7 +24,7 @@ function isAtLastPage(): boolean {
  * reading order, and at the last page starts the next pass from page 1 or stops after
  * `autoPlayLoopCount` passes (-1: never).
  */
-export class autoFlip {
+export class autoFlip implements AutoPlayer {
   autoPlay: boolean;
   timer: number;
   loopCount: number;
@@ -69,7 +70,7 @@ export class autoFlip {
       return;
     }
     this.stop();
-    global.toolBar?.changeAutoPlayIcon?.();
+    global.toolBar?.changeAutoPlayIcon();
   }
 
   /** Starts a new run: its passes are counted from none. */
@@ -87,9 +88,4 @@ export class autoFlip {
   isPlaying(): boolean {
     return this.autoPlay;
   }
-}
-
-/** Start-up's call after the start page is asked for: auto-play when the settings say so. */
-export function TurnonAutoFlip(): void {
-  if (getBool('autoPlayAutoStart', false)) global.auto_player?.start();
 }

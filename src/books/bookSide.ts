@@ -161,13 +161,13 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   playSlider(): void {
-    if (this.slider) this.slider.play?.();
+    if (this.slider) this.slider.play();
     else this.playSliderAfterLoad = true;
   }
 
   resetSlider(): void {
     this.playSliderAfterLoad = false;
-    this.slider?.reset?.();
+    this.slider?.reset();
   }
 
   preventMMBackEvent(): void {

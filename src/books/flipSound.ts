@@ -2,8 +2,12 @@ import { getBool } from '../core/configReaders';
 import { makeElement } from '../core/dom';
 import { global } from '../core/registry';
 
-/** Makes the preloaded flip-sound element once at start-up, in the viewer's top container. */
+/**
+ * Makes the preloaded flip-sound element in the viewer's top container, once: when the browser
+ * idles after the first page, or at the first turn if that comes sooner.
+ */
 export function initFlipSound(): void {
+  if (global.flipAudio) return;
   global.flipAudio = makeElement('audio', {
     attrs: { preload: 'auto', src: `${global.soundBaseURL}flipsound.mp3` },
     parent: global.tmpContainer ?? document.body,
@@ -17,6 +21,7 @@ export function initFlipSound(): void {
  */
 export function playFlipSound(): void {
   if (!getBool('FlipSound', true)) return;
+  initFlipSound();
   const audio = global.flipAudio;
   if (!audio || audio.error) return;
   try {

@@ -18,10 +18,11 @@ import {
   setCurrentIndexTextField,
   writePageAddress,
 } from '../core/navigation';
+import { whenPart } from '../core/parts';
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
-import type { BookMarkTabs, BookView, ImageFetchPriority, PointLike } from '../core/types';
+import type { BookMarkTabs, FlipBookView, ImageFetchPriority, PointLike } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 import {
   arcPoint,
@@ -63,26 +64,10 @@ const SHOWN_Z = 4;
 /** The leaf a jump uncovers lies above the spares of its side during the turn. */
 const UNCOVERED_Z = 5;
 
-interface TipsBox {
-  setCaption(text: string): void;
-  showTipsBox(): void;
-}
-
-interface Thumbnails {
-  clearHighLight?(): void;
-  setHighLight?(page: number): void;
-}
-
-interface ZoomView {
-  changePageMode?(double: boolean): void;
-  currentIndex?: number;
-  showPage?: { fillContent?(page: number): void };
-}
-
 /** Which corner animation runs, for the release rules. */
 type AnimationKind = 'turn' | 'grab' | 'return' | 'cancel';
 
-export class normalBook extends ViewerObject implements BookView {
+export class normalBook extends ViewerObject implements FlipBookView {
   declare bookType: number;
   declare pageWidth: number;
   declare pageHeight: number;
@@ -429,7 +414,7 @@ export class normalBook extends ViewerObject implements BookView {
     const n = typeof page === 'number' ? page : Number.parseInt(String(page), 10);
     if (!Number.isFinite(n)) return;
     if (n < 1 || n > global.totalPageCount) {
-      const tips = global._tipsBox as TipsBox | null;
+      const tips = global._tipsBox;
       tips?.setCaption(n < 1 ? 'This is the first page' : 'This is the last page');
       tips?.showTipsBox();
       return;
@@ -487,9 +472,8 @@ export class normalBook extends ViewerObject implements BookView {
       this.resetPageZIndex();
       this.normalBookShadow.showShadow();
       if (global.thumbButtonEnable) {
-        const thumbs = global.thumbnail as Thumbnails | null;
-        thumbs?.clearHighLight?.();
-        thumbs?.setHighLight?.(this.currentPageIndex);
+        global.thumbnail?.clearHighLight();
+        global.thumbnail?.setHighLight(this.currentPageIndex);
       }
       this.currentPage.getSideB().enterSide();
       this.currentPage2.getSideA().enterSide();
@@ -685,28 +669,32 @@ export class normalBook extends ViewerObject implements BookView {
     return { corner: zone.corner, home: zone.home, point: moved };
   }
 
-  zoomToPage(page: number): void {
+  zoomToPage(page: number = this.currentPageIndex): void {
+    if (global.nBookStatu !== book_statu_ready) return;
+    whenPart('zoom', () => this.enterZoom(page));
+  }
+
+  private enterZoom(page: number): void {
     if (global.nBookStatu !== book_statu_ready) return;
     Log.print('leave side and change page mode.');
     for (const leaf of [this.currentPage, this.currentPage2]) {
       leaf.getSideA().leaveSide();
       leaf.getSideB().leaveSide();
     }
-    const zoom = global.zoomBook as (BookView & ZoomView) | null;
-    zoom?.changePageMode?.(true);
+    const zoom = global.zoomBook;
+    zoom?.changePageMode(true);
     if (zoom) zoom.currentIndex = page;
     Log.print('changePageMode.');
-    zoom?.showPage?.fillContent?.(page);
+    zoom?.showPage.fillContent(page);
     global.bookType = BookType.zoom_book;
     Log.print('fillContent.');
     changeShowBook(BookType.zoom_book);
     Log.print('changeZoomIcon.');
-    setTimeout(() => global.toolBar?.changeZoomIcon?.(false), 200);
+    setTimeout(() => global.toolBar?.changeZoomIcon(false), 200);
     setTimeout(() => {
       if (!global.thumbButtonEnable) return;
-      const thumbs = global.thumbnail as Thumbnails | null;
-      thumbs?.clearHighLight?.();
-      thumbs?.setHighLight?.(zoom?.currentIndex ?? page);
+      global.thumbnail?.clearHighLight();
+      global.thumbnail?.setHighLight(zoom?.currentIndex ?? page);
     }, 300);
     this.clearZoomHintTimer();
     Log.print('end');

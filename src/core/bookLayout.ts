@@ -6,7 +6,7 @@ import { getBool, toWholeNumber } from './configReaders';
 import { BookType } from './constants';
 import { activeBook } from './navigation';
 import { global } from './registry';
-import type { BookView } from './types';
+import type { FlipBookView, SingleBookView, ZoomView } from './types';
 
 export interface BookBox {
   /** One page. */
@@ -90,48 +90,31 @@ function largePageSize(): { width: number; height: number } {
     : { width: global.zoomPageWidth || 1, height: global.zoomPageHeight || 1 };
 }
 
-interface TwoPageLayout {
-  onResize(pageWidth: number, pageHeight: number): void;
-  setPosition?(x: number, y: number): void;
-  setThicknessPosition?(): void;
-  currentPageIndex?: number;
-}
-
-interface SinglePageLayout {
-  onResize(pageWidth: number, pageHeight: number): void;
-  setBookPosition?(x: number, y: number): void;
-}
-
-interface ZoomLayout {
-  onResize(width: number, height: number, fitWidth: number, fitHeight: number): void;
-  doublePage?: boolean;
-}
-
-function layTwoPageBook(book: BookView, room: Room): void {
+function layTwoPageBook(book: FlipBookView, room: Room): void {
   const large = largePageSize();
   const box = layBook(room, large.width, large.height, 2);
-  const view = book as unknown as TwoPageLayout;
-  view.onResize(box.pageWidth, box.pageHeight);
-  const page = view.currentPageIndex ?? book.getCurrentPageIndex();
+  book.onResize(box.pageWidth, box.pageHeight);
   const keepCentred = getBool('retainBookCenter', true);
-  view.setPosition?.(restingLeft(box, page, global.totalPageCount, keepCentred, global.rightToLeft), box.top);
-  view.setThicknessPosition?.();
+  book.setPosition(
+    restingLeft(box, book.currentPageIndex, global.totalPageCount, keepCentred, global.rightToLeft),
+    box.top,
+  );
+  book.setThicknessPosition();
 }
 
-function laySinglePageBook(book: BookView, room: Room): void {
+function laySinglePageBook(book: SingleBookView, room: Room): void {
   const large = largePageSize();
   const box = layBook(room, large.width, large.height, 1);
-  const view = book as unknown as SinglePageLayout;
-  view.onResize(box.pageWidth, box.pageHeight);
-  view.setBookPosition?.(box.left, box.top);
+  book.onResize(box.pageWidth, box.pageHeight);
+  book.setBookPosition(box.left, box.top);
 }
 
-function layZoomBook(book: BookView): void {
-  const view = book as unknown as ZoomLayout;
+/** The zoom view takes the window and the fitted size of its page or spread. */
+function layZoomBook(book: ZoomView): void {
   const large = { width: global.zoomPageWidth, height: global.zoomPageHeight };
-  const box = layBook(stageRoom(false), large.width, large.height, view.doublePage ? 2 : 1);
-  const pages = view.doublePage ? 2 : 1;
-  view.onResize(global.windowWidth, global.windowHeight, box.pageWidth * pages, box.pageHeight);
+  const pages = book.doublePage ? 2 : 1;
+  const box = layBook(stageRoom(false), large.width, large.height, pages);
+  book.onResize(global.windowWidth, global.windowHeight, box.pageWidth * pages, box.pageHeight);
 }
 
 /**
@@ -139,7 +122,7 @@ function layZoomBook(book: BookView): void {
  * laid out, so that switching between them shows a fitted book at once.
  */
 export function resizeBookConatiner(): void {
-  global.toolBar?.setButtonPosition?.();
+  global.toolBar?.setButtonPosition();
   global.miniStyle?.onResize();
   global.miniStyle?.keepLogoClear(global.toolBar?.getBottomHeight() ?? 0);
   global.leftRightButton?.onResize();
@@ -160,6 +143,6 @@ export function resizeBookConatiner(): void {
       break;
     default:
       // The slide views and the phone readers fit themselves to the window.
-      (activeBook() as { onResize?(): void } | null)?.onResize?.();
+      activeBook()?.onResize();
   }
 }

@@ -1,76 +1,78 @@
 /**
  * The composition root: builds every object of the viewer once the display mode is chosen, in
  * the order the parts rely on, then shows the chosen view, lays it out, opens the start page and
- * binds the wheel and the keys. The one module that imports every subsystem.
+ * binds the wheel and the keys. A viewer page hands it its own table of parts: the toolbar class
+ * it shows and how each later subsystem's chunk loads. What the first view needs is built before
+ * the view shows; the rest arrives when first wanted or once the browser idles after the first
+ * page, and its stand-in answers until then.
  */
-import { autoFlip, TurnonAutoFlip } from '../books/autoFlip';
+
 import { initFlipSound } from '../books/flipSound';
 import { normalBook } from '../books/normalBook';
 import { rightToLeftNormalBook } from '../books/rightToLeftNormalBook';
 import { customButtonIcons } from '../panels/customIcons';
 import { initLogoBar, openLogoLink } from '../panels/logo';
-import { initMoreBar } from '../panels/moreBar';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
-import { loadToolBar } from '../panels/toolBar';
-import { AnnotationPannel, BookMark } from '../stand-ins/annotations';
-import { addAdSense, initBackground, initBGSound, PhotoGallery, VideoGallery } from '../stand-ins/media';
-import {
-  aboutBar,
-  codeBar,
-  harePanel,
-  helpBar,
-  initShareBar,
-  languageChange,
-  printBar,
-  searchForm,
-  tableContent,
-} from '../stand-ins/panels';
+import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/books';
+import { BookMark, printBar, StandInGallery, shareBar, thumbnailBar } from '../stand-ins/panels';
 import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
-import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/singleAndCatalogBooks';
-import { SingleSlideBook, SlideBook, ZoomBook } from '../stand-ins/zoomSlide';
-import { getBool, getColor, getString, toWholeNumber } from './configReaders';
+import { initBackground } from '../stand-ins/stage';
+import { StandInPanel } from '../stand-ins/standInBook';
+import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
+import { SingleSlideBook, SlideBook, ZoomBook } from '../stand-ins/zoomAndSlides';
+import { TurnonAutoFlip } from './autoPlayStart';
+import { getBool, getString } from './configReaders';
 import { BookType } from './constants';
 import { fullScreenApi } from './fullscreen';
 import { on, trigger } from './handlers';
 import { onWindowKeyDown } from './keys';
-import { getLanguage } from './language';
 import { LeftRightButton } from './leftRightButton';
 import type { StartHooks } from './loadingView';
 import { Log } from './log';
 import { changeShowBook, gotoPageFun, startPageFromHash } from './navigation';
+import {
+  defineParts,
+  loadPart,
+  loadRemainingParts,
+  openParts,
+  type PartLoaders,
+  type PartName,
+  partReady,
+} from './parts';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
 import { safeUrl } from './safety';
 import { bindBookWheel, bindStageResize, onStageResize } from './stageResize';
 import { currentDevice, type StartDevice } from './startEnv';
 import { delay } from './timing';
-import type { BookView, Panel } from './types';
+import type { ToolBarClass } from './types';
 
 export interface InitEnv {
   win: Window;
   device: StartDevice;
 }
 
-/** The two-page and catalog books' extra members that start-up calls. */
-interface CentringBook {
-  currentPageIndex?: number;
-  movetoCenter?(frames: number, interval: number, page: number): void;
-  insertStaticAd?(): void;
-  flipBook?: HTMLElement;
-  guidBar?: { hide?(): void };
+/** What a viewer page hands to start-up: its toolbar for the device and how its parts load. */
+export interface ViewerParts {
+  /** The toolbar class the page shows on this device, at once or from its own chunk. */
+  toolBar(device: StartDevice): ToolBarClass | Promise<ToolBarClass>;
+  parts: PartLoaders;
 }
 
-function centringBooks(): CentringBook[] {
-  return [global.flipBook, global.catalogBook].filter(Boolean) as CentringBook[];
-}
+/** The part that holds each mode's first view; the two-page book is always at hand. */
+const VIEW_PART: Partial<Record<number, PartName>> = {
+  [BookType.single_book]: 'singleBook',
+  [BookType.slide_book]: 'slide',
+  [BookType.singleSlide_book]: 'slide',
+  [BookType.phone_book]: 'phoneReaders',
+  [BookType.singlePhone_book]: 'phoneReaders',
+  [BookType.catalog_book]: 'catalogBook',
+  [BookType.singleCatalog_book]: 'catalogBook',
+};
 
 function isLiteToolbar(): boolean {
   return getString('ToolbarViewMode', '').toLowerCase() === 'lite';
-}
-
-function panel(value: unknown): Panel {
-  return value as Panel;
 }
 
 /** Builds the book objects of the chosen mode and shows or hides the toolbar for it. */
@@ -93,16 +95,11 @@ function makeBooks(): void {
       if (isLiteToolbar()) toolBar?.hide();
       else toolBar?.show();
       break;
-    case BookType.catalog_book: {
-      const catalog = new CatalogBook(container);
-      global.catalogBook = catalog;
+    case BookType.catalog_book:
+      global.catalogBook = new CatalogBook(container);
       if (isLiteToolbar()) toolBar?.hide();
-      else {
-        toolBar?.show();
-        (catalog as CentringBook).guidBar?.hide?.();
-      }
+      else toolBar?.show();
       break;
-    }
     case BookType.singleCatalog_book:
       global.singleCatalogBook = new SingleCatalogBook(container);
       toolBar?.hide();
@@ -128,44 +125,42 @@ function makeQrButton(): void {
   global.QRbutton = picture;
 }
 
-function makeSidePanels(device: StartDevice): void {
-  const container = global.tmpContainer;
-  const closeIcon = `${global.uiBaseURL}close.png`;
-  global.frmBookmark = panel(
-    new tableContent(
-      {
-        caption: getLanguage('frmBookMark', 'Table of Content'),
-        closeIconURL: closeIcon,
-        mainColor: getColor('bookmarkBackground', '#333333'),
-        fontColor: getColor('bookmarkFontColor', '#ffffff'),
-      },
-      container,
-    ),
-  );
-  if (!device.belowIE9) global.bookmark = new BookMark(container);
-  global.frmSearch = panel(
-    new searchForm(
-      {
-        caption: getLanguage('frmSearch', 'Search'),
-        closeIconURL: closeIcon,
-        mainColor: getColor('searchBackground', '#333333'),
-        fontColor: getColor('searchFontColor', '#ffffff'),
-      },
-      container,
-    ),
-  );
+/** The panels that later chunks bring, as stand-ins that answer until then. */
+function makePanelStandIns(device: StartDevice): void {
+  global.printBody = new printBar();
+  global.helpBody = new StandInPanel();
+  global.aboutBody = new StandInPanel();
+  global.sharePanel = new StandInPanel();
+  global.languagePanel = new StandInPanel();
+  global.annotationPannel = new StandInPanel();
+  global.videoGallery = new StandInGallery();
+  global.photoGallery = new StandInGallery();
+  global.shareBar = new shareBar();
+  global.QRcode = new StandInPanel();
+  global.moreBar = new initMoreBar();
+  global.backgroundObj = new initBackground();
+  global.thumbnail = new thumbnailBar();
+  global.frmBookmark = new StandInPanel();
+  if (!device.belowIE9) global.bookmark = new BookMark();
+  global.frmSearch = new StandInPanel();
+  global.auto_player = new autoFlip();
+  global.bgSound = {};
 }
 
 /** Turns to the page named by "#p=" a second after start, or centres the book at once. */
 function openStartPage(win: Window): void {
   const page = startPageFromHash(win.location.hash);
+  const centre = (at?: number) => {
+    for (const book of [global.flipBook, global.catalogBook])
+      book?.movetoCenter(30, 20, at ?? book.currentPageIndex);
+  };
   if (page === undefined) {
-    for (const book of centringBooks()) book.movetoCenter?.(30, 20, book.currentPageIndex ?? 1);
+    centre();
     TurnonAutoFlip();
     return;
   }
   delay(() => {
-    if (page === 1) for (const book of centringBooks()) book.movetoCenter?.(30, 20, 1);
+    if (page === 1) centre(1);
     gotoPageFun(page);
     TurnonAutoFlip();
   }, 1000);
@@ -173,34 +168,22 @@ function openStartPage(win: Window): void {
 
 function bindWheel(): void {
   if (!getBool('mouseWheelFlip', true)) return;
-  const flip = global.flipBook as (BookView & CentringBook) | null;
-  const catalog = global.catalogBook as (BookView & CentringBook) | null;
-  if (flip) bindBookWheel(flip.flipBook ?? global.bookContainer, true);
-  if (catalog) bindBookWheel(catalog.flipBook ?? global.bookContainer, false);
+  if (global.flipBook) bindBookWheel(global.flipBook.flipBook, true);
+  if (global.catalogBook) bindBookWheel(global.catalogBook.flipBook, false);
 }
 
 function startShownContent(): void {
-  if (global.bookType === BookType.normal_book) global.flipBook?.openShownSlider?.();
-  if (global.bookType === BookType.single_book) global.singlePageBook?.openShownSlider?.();
+  if (global.bookType === BookType.normal_book) global.flipBook?.openShownSlider();
+  if (global.bookType === BookType.single_book) global.singlePageBook?.openShownSlider();
 }
 
-function placeAdverts(): void {
-  if (getBool('haveAdSense', false)) {
-    addAdSense(
-      toWholeNumber(global.bookConfig?.adSenseLeft, 0),
-      toWholeNumber(global.bookConfig?.adSenseTop, 0),
-      toWholeNumber(global.bookConfig?.adSenseWidth, 0),
-      toWholeNumber(global.bookConfig?.adSenseHeight, 0),
-      getString('adSenseClientId', ''),
-    );
-  }
-  if (global.staticAd.haveAd === true) {
-    try {
-      (global.flipBook as CentringBook | null)?.insertStaticAd?.();
-    } catch (error) {
-      // A mode without a two-page book has nowhere to show the advert.
-      Log.debug('static advert not placed: %s', error);
-    }
+function placeStaticAdvert(): void {
+  if (global.staticAd.haveAd !== true) return;
+  try {
+    global.flipBook?.insertStaticAd();
+  } catch (error) {
+    // A mode without a two-page book has nowhere to show the advert.
+    Log.debug('static advert not placed: %s', error);
   }
 }
 
@@ -210,7 +193,7 @@ function placeAdverts(): void {
  */
 function bindFullscreen(win: Window): void {
   on(win.document, fullScreenApi.fullScreenEventName, () =>
-    global.toolBar?.changeFullscreenIcon?.(fullScreenApi.isFullScreen()),
+    global.toolBar?.changeFullscreenIcon(fullScreenApi.isFullScreen()),
   );
   const query = win.location.search;
   if (query !== '' && query.includes('fullscreen=true')) {
@@ -224,50 +207,36 @@ function callPageHook(win: Window, name: string): void {
   if (typeof hook === 'function') hook();
 }
 
-export function init(env: InitEnv = { win: window, device: currentDevice() }): void {
+/** Once the first page has painted and the browser is idle, the rest of the viewer arrives. */
+function loadRestWhenIdle(win: Window): void {
+  const rest = () => {
+    initFlipSound();
+    void loadRemainingParts();
+  };
+  const idle = () => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(rest, { timeout: 2000 });
+    else delay(rest, 200);
+  };
+  if (win.document.readyState === 'complete') idle();
+  else win.addEventListener('load', idle, { once: true });
+}
+
+function build(env: InitEnv, ToolBar: ToolBarClass): void {
   const { win, device } = env;
-  Log.debug('init start');
-  const mode = global.bookType;
-  const catalog = mode === BookType.catalog_book || mode === BookType.singleCatalog_book;
-  const slide = mode === BookType.slide_book || mode === BookType.singleSlide_book;
-  if (catalog || (slide && isLiteToolbar()) || device.phone) global.showFlipButton = false;
-
-  customButtonIcons();
   const container = global.tmpContainer;
-  global.toolBar = new loadToolBar(container, global.toolBarIconsURL);
+  global.toolBar = new ToolBar(container, global.toolBarIconsURL);
   makeBooks();
-
-  global.printBody = panel(new printBar(container));
-  global.helpBody = panel(new helpBar(container));
-  global.aboutBody = panel(new aboutBar(container));
-  global.sharePanel = panel(new harePanel(container));
-  global.languagePanel = new languageChange(container);
-  global.annotationPannel = new AnnotationPannel(container);
-  global.videoGallery = new VideoGallery(container, global.videoList);
-  global.photoGallery = new PhotoGallery(container, global.slideshow);
-  initShareBar();
+  makePanelStandIns(device);
   initLogoBar();
-  global.QRcode = new codeBar(container);
   makeQrButton();
-  global.moreBar = new initMoreBar(container);
-  global.backgroundObj = new initBackground(
-    container,
-    global.gradientColorA,
-    global.gradientColorB,
-    global.gradientColorAngle,
-    global.windowWidth,
-    global.windowHeight,
-    global.backGroundImgURL,
-  );
   if (global.showFlipButton && container) global.leftRightButton = new LeftRightButton(container);
-  makeSidePanels(device);
   if (global.bookContainer) {
     const tips = new tipsBox('This is the last page', global.bookContainer);
     tips.setPosition((global.windowWidth - tips.getWidth()) / 2, 100);
     global._tipsBox = tips;
   }
-  global.auto_player = new autoFlip();
-  global.bgSound = initBGSound();
+  // The parts that have arrived (the first view's among them) take their stand-ins' places.
+  openParts();
 
   changeShowBook(global.bookType);
   onStageResize(win);
@@ -278,12 +247,43 @@ export function init(env: InitEnv = { win: window, device: currentDevice() }): v
   _event._mousewheel = wheelEventName(global.browserType, device.ie);
   bindWheel();
   on(win, 'keydown', onWindowKeyDown);
-  initFlipSound();
   startShownContent();
-  placeAdverts();
+  placeStaticAdvert();
   bindFullscreen(win);
+  loadRestWhenIdle(win);
   Log.debug('init end');
 }
 
-/** What the viewer pages hand to start-up. */
-export const startHooks: StartHooks = { init: () => init(), openLogoLink };
+/**
+ * Builds the viewer. It runs at once when the toolbar and the first view are at hand, and as
+ * soon as their chunks have arrived otherwise.
+ */
+export function init(
+  viewer: ViewerParts,
+  env: InitEnv = { win: window, device: currentDevice() },
+): undefined | Promise<void> {
+  Log.debug('init start');
+  const mode = global.bookType;
+  const catalog = mode === BookType.catalog_book || mode === BookType.singleCatalog_book;
+  const slide = mode === BookType.slide_book || mode === BookType.singleSlide_book;
+  if (catalog || (slide && isLiteToolbar()) || env.device.phone) global.showFlipButton = false;
+  customButtonIcons();
+  defineParts(viewer.parts);
+
+  const toolBar = viewer.toolBar(env.device);
+  const viewPart = VIEW_PART[mode];
+  const viewArriving = viewPart && !partReady(viewPart) ? loadPart(viewPart) : null;
+  if (!(toolBar instanceof Promise) && !viewArriving) {
+    build(env, toolBar);
+    return undefined;
+  }
+  return Promise.all([toolBar, viewArriving]).then(
+    ([ToolBar]) => build(env, ToolBar),
+    (error) => Log.print('the viewer could not start: %s', error),
+  );
+}
+
+/** What a viewer page hands to start-up. */
+export function startHooks(viewer: ViewerParts): StartHooks {
+  return { init: () => init(viewer), openLogoLink };
+}

@@ -17,15 +17,8 @@ import { closeTopOverlay, isOverlayShown } from './overlays';
 import { global } from './registry';
 
 /** What a key does: a navigation function, or a pan of the zoom view. */
-export type KeyAction =
-  | 'nextPageFun'
-  | 'previousPageFun'
-  | 'firstPageFun'
-  | 'lastPageFun'
-  | 'movePageLeft'
-  | 'movePageRight'
-  | 'movePageUp'
-  | 'movePageDown';
+type ZoomPan = 'movePageLeft' | 'movePageRight' | 'movePageUp' | 'movePageDown';
+export type KeyAction = 'nextPageFun' | 'previousPageFun' | 'firstPageFun' | 'lastPageFun' | ZoomPan;
 
 /**
  * The action of a key code in a mode and reading direction; nothing for other keys. Keys that
@@ -57,7 +50,9 @@ export function keyAction(code: number, bookType: number, rightToLeft: boolean):
 
 const NAVIGATION = { nextPageFun, previousPageFun, firstPageFun, lastPageFun };
 
-type ZoomPans = Partial<Record<'movePageLeft' | 'movePageRight' | 'movePageUp' | 'movePageDown', () => void>>;
+function isNavigation(action: KeyAction): action is keyof typeof NAVIGATION {
+  return action in NAVIGATION;
+}
 
 /**
  * Runs the key's action; while a pop-up shows, only Escape acts, closing it. It neither stops the event nor prevents its default, so typing in
@@ -72,6 +67,6 @@ export function onWindowKeyDown(event: KeyboardEvent): void {
   }
   const action = keyAction(code, global.bookType, global.rightToLeft);
   if (!action) return;
-  if (action in NAVIGATION) NAVIGATION[action as keyof typeof NAVIGATION]();
-  else (global.zoomBook as ZoomPans | null)?.[action as keyof ZoomPans]?.();
+  if (isNavigation(action)) NAVIGATION[action]();
+  else global.zoomBook?.[action]();
 }

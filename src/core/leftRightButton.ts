@@ -136,7 +136,7 @@ export class LeftRightButton implements SideFlipButtons {
  * were shown, so that the caller may show them again on its way out.
  */
 export function hideLeftRightButton(): boolean {
-  const buttons = global.leftRightButton as LeftRightButton | null;
+  const buttons = global.leftRightButton;
   if (!buttons) return false;
   const wasShown = buttons.visible;
   buttons.hide();

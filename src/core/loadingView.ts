@@ -17,8 +17,8 @@ import { delay, interval, type TimerHandle } from './timing';
 
 /** What the viewer page hands to start-up: the builder and the logo link. */
 export interface StartHooks {
-  /** Builds every object of the viewer once the mode is chosen. */
-  init(): void;
+  /** Builds every object of the viewer once the mode is chosen; at once, or once its chunks arrive. */
+  init(): undefined | Promise<void>;
   /** Opens the logo's link in its window target. */
   openLogoLink(): void;
 }
@@ -222,13 +222,14 @@ export class loadingBook {
     this.showHide(false);
     this.hide();
     if (choice.smallWindow) this.ensureSmallWindowMode();
-    this.hooks.init();
-    if (choice.after === 'hidePhoneChrome') {
-      global.toolBar?.hide();
-      if (global.QRbutton) global.QRbutton.style.display = 'none';
-    }
-    if (choice.after === 'showSideButtons') showSideButtons();
-    takeDownLoadingScreen();
+    afterInit(this.hooks.init(), () => {
+      if (choice.after === 'hidePhoneChrome') {
+        global.toolBar?.hide();
+        if (global.QRbutton) global.QRbutton.style.display = 'none';
+      }
+      if (choice.after === 'showSideButtons') showSideButtons();
+      takeDownLoadingScreen();
+    });
   }
 
   private ensureSmallWindowMode(): void {
@@ -268,11 +269,18 @@ export class loadingBook {
     this.hide();
     global.bookType = mode;
     this.ensureSmallWindowMode();
-    this.hooks.init();
-    if (flip) showSideButtons();
-    else delay(addToolbarShowButton, 200);
-    takeDownLoadingScreen();
+    afterInit(this.hooks.init(), () => {
+      if (flip) showSideButtons();
+      else delay(addToolbarShowButton, 200);
+      takeDownLoadingScreen();
+    });
   }
+}
+
+/** Runs `then` once the viewer is built: at once, or when the chunks it waited for have arrived. */
+function afterInit(built: undefined | Promise<void>, then: () => void): void {
+  if (built) void built.then(then);
+  else then();
 }
 
 /** Shows the side flip buttons and lays the book out again, clear of them. */

@@ -29,11 +29,6 @@ export function activeBook(): BookView | null {
   return name ? global[name] : null;
 }
 
-/** The zoom view's extra state that navigation reads. */
-interface ZoomState {
-  doublePage?: boolean;
-}
-
 /** Whether the active view shows two pages side by side. */
 export function showsSpreads(): boolean {
   switch (global.bookType) {
@@ -43,7 +38,7 @@ export function showsSpreads(): boolean {
     case BookType.catalog_book:
       return true;
     case BookType.zoom_book:
-      return (global.zoomBook as (BookView & ZoomState) | null)?.doublePage === true;
+      return global.zoomBook?.doublePage === true;
     default:
       return false;
   }
@@ -188,14 +183,6 @@ export function writePageAddress(page: number, win: Window = window): void {
   }
 }
 
-/** The single-page book's and the catalog book's extra members that `globalToBook` reads. */
-interface PageGeometry {
-  getPageWidth?(): number;
-  getCssLeft?(): number;
-  getCssTop?(): number;
-  getTran?(): PointLike;
-}
-
 /**
  * A window point in the coordinates of a page of the flip engines: from the single-page book's
  * corner, or from the two-page (catalog) book's left page (`left` true) or right page. Other
@@ -207,17 +194,17 @@ export function globalToBook(left: boolean, x: number, y: number, single = false
     return book ? { x: x - book.getLeft(), y: y - book.getTop() } : undefined;
   }
   if (global.bookType === BookType.normal_book && global.flipBook) {
-    const book = global.flipBook as BookView & PageGeometry;
-    const pageOffset = left ? 0 : (book.getPageWidth?.() ?? 0);
+    const book = global.flipBook;
+    const pageOffset = left ? 0 : book.getPageWidth();
     return { x: x - (book.getLeft() + pageOffset), y: y - book.getTop() };
   }
   if (global.bookType === BookType.catalog_book && global.catalogBook) {
-    const book = global.catalogBook as BookView & PageGeometry;
-    const pageOffset = left ? 0 : (book.getPageWidth?.() ?? 0);
-    const tran = book.getTran?.() ?? { x: 0, y: 0 };
+    const book = global.catalogBook;
+    const pageOffset = left ? 0 : book.getPageWidth();
+    const tran = book.getTran();
     return {
-      x: x - ((book.getCssLeft?.() ?? 0) + pageOffset) - tran.x,
-      y: y - (book.getCssTop?.() ?? 0) - tran.y,
+      x: x - (book.getCssLeft() + pageOffset) - tran.x,
+      y: y - book.getCssTop() - tran.y,
     };
   }
   return undefined;
@@ -235,56 +222,37 @@ export function isFlipBook(): boolean {
   return flipModes.includes(global.bookType);
 }
 
-/** The extra members of the single-page book, the zoom view and the thumbnails that the switch calls. */
-interface SwitchableViews {
-  single: { setSingleBookVisible?(visible: boolean): void } | null;
-  zoom: { changePageMode?(double: boolean): void; doublePage?: boolean; showPage?: ZoomPage } | null;
-  thumbnails: { mergeAll?(): void; fissionAll?(): void } | null;
-}
-
-interface ZoomPage {
-  forceReset?(): void;
-  animateMax?(): void;
-}
-
-function switchableViews(): SwitchableViews {
-  return {
-    single: global.singlePageBook as SwitchableViews['single'],
-    zoom: global.zoomBook as SwitchableViews['zoom'],
-    thumbnails: global.thumbnail as SwitchableViews['thumbnails'],
-  };
-}
-
 /** Makes the view of a mode the active one; a value outside 0 to 8 changes nothing. */
 export function changeShowBook(mode: number): void {
   if (!Number.isInteger(mode) || mode < 0 || mode > 8) return;
-  const { single, zoom, thumbnails } = switchableViews();
-  const merge = () => global.thumbButtonEnable && thumbnails?.mergeAll?.();
-  const split = () => global.thumbButtonEnable && thumbnails?.fissionAll?.();
+  const single = global.singlePageBook;
+  const zoom = global.zoomBook;
+  const merge = () => global.thumbButtonEnable && global.thumbnail?.mergeAll();
+  const split = () => global.thumbButtonEnable && global.thumbnail?.fissionAll();
   global.bookType = mode;
   switch (mode) {
     case BookType.normal_book:
-      single?.setSingleBookVisible?.(false);
-      global.zoomBook?.hide();
+      single?.setSingleBookVisible(false);
+      zoom?.hide();
       global.flipBook?.show();
-      zoom?.changePageMode?.(true);
+      zoom?.changePageMode(true);
       merge();
       break;
     case BookType.single_book:
-      single?.setSingleBookVisible?.(true);
-      global.zoomBook?.hide();
+      single?.setSingleBookVisible(true);
+      zoom?.hide();
       global.flipBook?.hide();
-      zoom?.changePageMode?.(false);
+      zoom?.changePageMode(false);
       split();
       break;
     case BookType.zoom_book:
-      single?.setSingleBookVisible?.(false);
-      global.zoomBook?.show();
+      single?.setSingleBookVisible(false);
+      zoom?.show();
       global.flipBook?.hide();
       if (zoom?.doublePage) merge();
       else split();
-      zoom?.showPage?.forceReset?.();
-      zoom?.showPage?.animateMax?.();
+      zoom?.showPage.forceReset();
+      zoom?.showPage.animateMax();
       break;
     case BookType.slide_book:
       global.slideBook?.show();
@@ -335,7 +303,6 @@ export function sendvisitinfo(kind: number, value: unknown, win: Window = window
  */
 export function clickFun(phone: boolean = isPhone()): void {
   if (!phone) return;
-  const menu = (global as { foldingMenu?: { visible?: boolean } }).foldingMenu;
-  if (menu?.visible) return;
-  global.toolBar?.showOrHide?.();
+  if (global.foldingMenu?.visible) return;
+  global.toolBar?.showOrHide();
 }

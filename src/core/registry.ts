@@ -3,19 +3,35 @@
  * state, geometry, the book data set's tables), reached as `global.name`. Nothing else keeps
  * copies of these. `resetGlobal` restores the start state between tests.
  */
+import { resetParts } from './parts';
+import type { UserConfig } from './startup';
 import type {
   AdSlider,
   AnnotationHandOver,
   AutoPlayer,
+  BookMarkPanel,
   BookMarkTabs,
-  BookView,
+  CatalogBookView,
   ContentFactory,
+  FlipBookView,
+  FoldingMenu,
+  Gallery,
   HighlightRect,
+  MoreBarView,
+  PagedView,
   PageItemService,
   Panel,
+  PhonePanel,
+  PrintPanel,
+  ShareBar,
   SideFlipButtons,
+  SingleBookView,
   SmallWindowMode,
+  StageBackground,
+  ThumbnailView,
+  TipsBoxView,
   ToolBarView,
+  ZoomView,
 } from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: data set tables are checked by their readers
@@ -41,33 +57,34 @@ function startState() {
 
     // Book objects and the active mode.
     bookType: 0,
-    flipBook: null as BookView | null,
-    singlePageBook: null as BookView | null,
-    zoomBook: null as BookView | null,
-    slideBook: null as BookView | null,
-    singleSlideBook: null as BookView | null,
-    catalogBook: null as BookView | null,
-    singleCatalogBook: null as BookView | null,
-    phoneBook: null as BookView | null,
-    singlePhoneBook: null as BookView | null,
+    flipBook: null as FlipBookView | null,
+    singlePageBook: null as SingleBookView | null,
+    zoomBook: null as ZoomView | null,
+    slideBook: null as PagedView | null,
+    singleSlideBook: null as PagedView | null,
+    catalogBook: null as CatalogBookView | null,
+    singleCatalogBook: null as SingleBookView | null,
+    phoneBook: null as PagedView | null,
+    singlePhoneBook: null as PagedView | null,
 
     // Panels made at start-up.
     toolBar: null as ToolBarView | null,
-    thumbnail: null as unknown,
-    moreBar: null as unknown,
+    thumbnail: null as ThumbnailView | null,
+    moreBar: null as MoreBarView | null,
     frmSearch: null as Panel | null,
     frmBookmark: null as Panel | null,
-    bookmark: null as unknown,
+    bookmark: null as BookMarkPanel | null,
     sharePanel: null as Panel | null,
-    printBody: null as Panel | null,
+    printBody: null as PrintPanel | null,
     helpBody: null as Panel | null,
     aboutBody: null as Panel | null,
-    _tipsBox: null as unknown,
+    _tipsBox: null as TipsBoxView | null,
     auto_player: null as AutoPlayer | null,
-    bgSound: null as unknown,
-    backgroundObj: null as unknown,
-    videoGallery: null as unknown,
-    photoGallery: null as unknown,
+    /** The background music; start-up relies on nothing of it. */
+    bgSound: null as object | null,
+    backgroundObj: null as StageBackground | null,
+    videoGallery: null as Gallery | null,
+    photoGallery: null as Gallery | null,
     flipAudio: null as HTMLAudioElement | null,
 
     // Flip state shared by the two-page, right-to-left and catalog books.
@@ -94,7 +111,8 @@ function startState() {
     uiBaseURL: 'style/icon/',
     phoneBaseURL: 'style/phoneIcon/',
     soundBaseURL: 'style/raw/',
-    userConfig: {} as Table,
+    /** Empty until start-up derives it. */
+    userConfig: {} as Partial<UserConfig>,
 
     // Switches, texts and containers that start-up derives and builds.
     zoomButtonEnable: true,
@@ -122,13 +140,14 @@ function startState() {
     isPlaying: undefined as boolean | undefined,
     tmpContainer: null as HTMLElement | null,
     bookContainer: null as HTMLElement | null,
-    onBookLoad: null as unknown,
+    /** The loading view while it shows. */
+    onBookLoad: null as object | null,
     miniStyle: null as SmallWindowMode | null,
     leftRightButton: null as SideFlipButtons | null,
-    QRcode: null as unknown,
+    QRcode: null as Panel | null,
     QRbutton: null as HTMLImageElement | null,
-    languagePanel: null as unknown,
-    annotationPannel: null as unknown,
+    languagePanel: null as Panel | null,
+    annotationPannel: null as Panel | null,
 
     // Toolbar state: its icon table, which buttons the overflow bar lists, open bars.
     /** Picture address per toolbar icon index; custom icon settings replace entries. */
@@ -137,7 +156,7 @@ function startState() {
     moreConfig: {} as Record<string, boolean>,
     isMoreShow: false,
     isShareShow: false,
-    shareBar: null as { setSharePosition(right: number, bottom: number): void; hideShareBar(): void } | null,
+    shareBar: null as ShareBar | null,
     /** The top bar's logo box. */
     logoBar: null as HTMLElement | null,
 
@@ -149,6 +168,16 @@ function startState() {
     searchHighlights: null as ((page: number) => HighlightRect[]) | null,
     initBookMarkTab: null as ((bookElement: HTMLElement, rightToLeft: boolean) => BookMarkTabs) | null,
     HTML5AdSlider: null as ((container: HTMLElement, options: Record<string, unknown>) => AdSlider) | null,
+
+    // The phone toolbar's folding menu and panels: present only on phones, made by the phone toolbar.
+    foldingMenu: null as FoldingMenu | null,
+    phoneGotoPagePanel: null as PhonePanel | null,
+    phoneSearch: null as PhonePanel | null,
+    phoneBookmark: null as PhonePanel | null,
+    phoneShare: null as PhonePanel | null,
+    phonePrintBody: null as PhonePanel | null,
+    phoneLanguageBody: null as PhonePanel | null,
+    phoneSettingBody: null as PhonePanel | null,
   };
 }
 
@@ -163,4 +192,5 @@ export function resetGlobal(): void {
     if (!(key in fresh)) delete (global as Record<string, unknown>)[key];
   }
   Object.assign(global, fresh);
+  resetParts();
 }

@@ -25,31 +25,24 @@ export function isAutoTurning(): boolean {
     case BookType.catalog_book:
       return global.nBookStatu === auto;
     case BookType.single_book:
-      return (global.singlePageBook as { bookStatu?: number } | null)?.bookStatu === auto;
+      return global.singlePageBook?.bookStatu === auto;
     default:
       return false;
   }
 }
 
-interface Resizable {
-  onResize?(...size: number[]): void;
-  resize?(width: number, height: number): void;
-  visible?: boolean;
-}
-
 /** The phone panels that the phone toolbar publishes, each laid out when its feature is on. */
 function resizePhonePanels(): void {
-  const named = global as unknown as Record<string, Resizable | undefined>;
-  const menu = named.foldingMenu;
+  const menu = global.foldingMenu;
   if (!menu) return;
-  menu.resize?.(global.windowWidth, global.windowHeight);
-  const panels: [string, boolean][] = [
-    ['phoneSearch', global.searchButtonEnable],
-    ['phoneShare', global.shareButtonEnable],
-    ['phoneBookmark', global.bookmarkButtonEnable],
-    ['phonePrintBody', global.userConfig.printButtonVisible === true],
-  ];
-  for (const [name, enabled] of panels) if (enabled) named[name]?.onResize?.();
+  menu.resize(global.windowWidth, global.windowHeight);
+  const panels = [
+    [global.phoneSearch, global.searchButtonEnable],
+    [global.phoneShare, global.shareButtonEnable],
+    [global.phoneBookmark, global.bookmarkButtonEnable],
+    [global.phonePrintBody, global.userConfig.printButtonVisible === true],
+  ] as const;
+  for (const [panel, enabled] of panels) if (enabled) panel?.onResize();
 }
 
 /** A window record, as opposed to the event that a caller binding this as a handler passes on. */
@@ -83,7 +76,7 @@ export function onStageResize(target?: unknown): void {
     else if (String(global.bookConfig?.ToolbarViewMode ?? '').toLowerCase() === 'lite')
       global.topMargin = setting + 50;
   }
-  (global.backgroundObj as Resizable | null)?.onResize?.(global.windowWidth, global.windowHeight);
+  global.backgroundObj?.onResize(global.windowWidth, global.windowHeight);
   resizePhonePanels();
   resizeBookConatiner();
 }

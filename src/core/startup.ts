@@ -68,19 +68,24 @@ function lower(key: string): string {
   return text(key).toLowerCase();
 }
 
+/** A setting as it stands, for the readers that check it later. */
+function raw(key: string): unknown {
+  return global.bookConfig?.[key];
+}
+
 function int(key: string, fallback = 0): number {
   return toWholeNumber(global.bookConfig?.[key], fallback);
 }
 
 /** The parsed settings that toolbars, books and panels read from `userConfig`. */
-function deriveUserConfig(): Record<string, unknown> {
-  const downloadURL = global.bookConfig?.DownloadURL;
-  const bgSoundURL = global.bookConfig?.BackgroundSoundURL;
+function deriveUserConfig() {
+  const downloadURL = raw('DownloadURL');
+  const bgSoundURL = raw('BackgroundSoundURL');
   const config = {
-    leftShadowWidth: global.bookConfig?.LeftShadowWidth,
-    leftShadowAlpha: global.bookConfig?.LeftShadowAlpha,
-    rightShadowWidth: global.bookConfig?.RightShadowWidth,
-    rightShadowAlpha: global.bookConfig?.RightShadowAlpha,
+    leftShadowWidth: raw('LeftShadowWidth'),
+    leftShadowAlpha: raw('LeftShadowAlpha'),
+    rightShadowWidth: raw('RightShadowWidth'),
+    rightShadowAlpha: raw('RightShadowAlpha'),
     shortcutButtonHeight: int('ShortcutButtonHeight'),
     shortcutButtonWidth: int('ShortcutButtonWidth'),
     autoPlayButtonVisible: getBool('AutoPlayButtonVisible', true),
@@ -92,11 +97,11 @@ function deriveUserConfig(): Record<string, unknown> {
     backgroundSoundLoop: int('BackgroundSoundLoop', -1),
     bgSoundURL: bgSoundURL ?? '',
     homeButtonVisible: getBool('HomeButtonVisible', false),
-    homeURL: global.bookConfig?.HomeURL,
+    homeURL: raw('HomeURL'),
     printButtonVisible: getBool('PrintButtonVisible', false),
-    printWatermarkFile: global.bookConfig?.printWatermarkFile,
+    printWatermarkFile: raw('printWatermarkFile'),
     helpButtonVisible: getBool('HelpButtonVisible', false),
-    helpContentFileURL: global.bookConfig?.helpContentFileURL,
+    helpContentFileURL: raw('helpContentFileURL'),
     helpWidth: int('helpWidth'),
     helpHeight: int('helpHeight'),
     showHelpContentAtFirst: getBool('showHelpContentAtFirst', false),
@@ -104,13 +109,16 @@ function deriveUserConfig(): Record<string, unknown> {
     VideoButtonVisible: getBool('VideoButtonVisible', false),
     SlideshowButtonVisible: getBool('SlideshowButtonVisible', false),
     aboutButtonVisible: getBool('aboutButtonVisible', false),
-    aboutContactInfoTxt: global.bookConfig?.aboutContactInfoTxt,
+    aboutContactInfoTxt: raw('aboutContactInfoTxt'),
     showDoublePage: getBool('showDoublePage', true),
     fullscreenButtonVisible: getBool('FullscreenButtonVisible', true),
   };
   if (typeof bgSoundURL !== 'string' || bgSoundURL === '') config.bgSoundButtonVisible = false;
   return config;
 }
+
+/** The parsed settings start-up keeps in `userConfig`. */
+export type UserConfig = ReturnType<typeof deriveUserConfig>;
 
 /** Registers the analytics account first in the outside service's queue, when there is one. */
 function registerAnalyticsAccount(win: Window): void {

@@ -1,6 +1,7 @@
 /**
- * The interfaces through which subsystems meet. Each subsystem implements its side; the
- * registry holds the live objects under these types. Add members here as callers need them.
+ * The interfaces through which subsystems meet, one per subsystem object. The registry slots are
+ * typed with them, the stand-ins and the real subsystems implement them, and callers use nothing
+ * else, so a view that lacks a member does not compile.
  */
 
 /** How soon the browser should fetch an image, relative to the others. */
@@ -14,24 +15,79 @@ export interface PointLike {
 
 /** What every book object offers to navigation, start-up and the panels. */
 export interface BookView {
-  gotoPage(page: number | string, ...rest: unknown[]): void;
+  gotoPage(page: number): void;
   getCurrentPageIndex(): number;
   show(): void;
   hide(): void;
-  onResize(): void;
+  onResize(...size: number[]): void;
   getLeft(): number;
   getTop(): number;
   getWidth(): number;
   getHeight(): number;
   getScale(): number;
-  addHistoryTexts?(...args: unknown[]): void;
-  addSearchHighlight?(...args: unknown[]): void;
-  clearSearchHighlight?(...args: unknown[]): void;
-  movetoCenter?(...args: unknown[]): void;
-  openShownSlider?(...args: unknown[]): void;
-  stopAllSlider?(...args: unknown[]): void;
-  insertStaticAd?(...args: unknown[]): void;
-  zoomToPage?(...args: unknown[]): void;
+  /** Hands the shown pages' layers to the annotations. */
+  addHistoryTexts(pages?: number[]): void;
+  addSearchHighlight(): void;
+  clearSearchHighlight(): void;
+}
+
+/** The two-page flip books (`flipBook`) as start-up, layout and the panels reach them. */
+export interface FlipBookView extends BookView {
+  currentPageIndex: number;
+  /** The book element: the wheel binds to it. */
+  flipBook: HTMLElement;
+  movetoCenter(frames: number, interval: number, page: number): void;
+  openShownSlider(): void;
+  stopAllSlider(): void;
+  insertStaticAd(): void;
+  zoomToPage(page?: number): void;
+  getPageWidth(): number;
+  getCssLeft(): number;
+  getCssTop(): number;
+  setPosition(x: number, y: number): void;
+  setThicknessPosition(): void;
+}
+
+/** The single-page book `singlePageBook` (also the single catalog book's shape). */
+export interface SingleBookView extends BookView {
+  /** Its own flip state (`normalBookStatu`). */
+  bookStatu: number;
+  setSingleBookVisible(visible: boolean): void;
+  setBookPosition(x: number, y: number): void;
+  openShownSlider(): void;
+  zoomToPage(page?: number): void;
+}
+
+/** The catalog book `catalogBook`: a flip book with its own zoom and a guide bar. */
+export interface CatalogBookView extends FlipBookView {
+  getTran(): PointLike;
+  guidBar: { hide(): void } | null;
+}
+
+/** The zoom view's shown page. */
+export interface ZoomPageView {
+  fillContent(page: number): void;
+  forceReset(): void;
+  animateMax(): void;
+}
+
+/** The zoom view `zoomBook`. */
+export interface ZoomView extends BookView {
+  /** The page the zoom view shows, from 1. */
+  currentIndex: number;
+  doublePage: boolean;
+  isFlipping: boolean;
+  showPage: ZoomPageView;
+  changePageMode(double: boolean): void;
+  movePageUp(): void;
+  movePageDown(): void;
+  movePageLeft(): void;
+  movePageRight(): void;
+}
+
+/** The slide views `slideBook`, `singleSlideBook` and the phone readers `phoneBook`, `singlePhoneBook`. */
+export interface PagedView extends BookView {
+  currentIndex: number;
 }
 
 /** The show/hide protocol every panel shares. */
@@ -39,6 +95,46 @@ export interface Panel {
   getShowStatu(): boolean;
   setShowStatu(shown: boolean): void;
   showOrHide(): void;
+  /** Lays the panel out for the window; the toolbar calls it at every layout. */
+  onResize(...size: number[]): void;
+}
+
+/** The thumbnail strip `thumbnail` (desktop strip or phone grid). */
+export interface ThumbnailView extends Panel {
+  isDrag: boolean;
+  showshow(): void;
+  hideBox(): void;
+  setHighLight(page: number): void;
+  clearHighLight(): void;
+  mergeAll(): void;
+  fissionAll(): void;
+  onResize(...size: number[]): void;
+}
+
+/** The tips box `_tipsBox` in the book container. */
+export interface TipsBoxView {
+  setCaption(text: string): void;
+  showTipsBox(): void;
+  setPosition(x: number, y: number): void;
+  getWidth(): number;
+}
+
+/** The edges a placed element's offsets are measured from. */
+export type Anchors = [('left' | 'right')?, ('top' | 'bottom')?];
+
+/** The overflow bar `moreBar`. */
+export interface MoreBarView {
+  /** Its element: the toolbar keeps presses inside it from closing it. */
+  moreBar: HTMLElement;
+  toggle(fromKeyboard?: boolean): void;
+  hideMoreBar(): void;
+  setMorePosition(x: number, y: number, anchors?: Anchors): void;
+  onResize(moreButton?: HTMLElement | null, companion?: HTMLElement | null): void;
+  changeButtonColor(color: string): void;
+  changeZoomIcon(zoomIn: boolean): void;
+  changeFullscreenIcon(fullscreen: boolean): void;
+  changeAutoPlayIcon(): void;
+  changeSoundIcon(): void;
 }
 
 /** The auto-play player `auto_player`: the toolbars switch it, the books restart its count-down. */
@@ -54,18 +150,71 @@ export interface ToolBarView {
   visible: boolean;
   show(): void;
   hide(): void;
+  showOrHide(): void;
   getTopHeight(): number;
   getBottomHeight(): number;
   getHeight(): number;
   getLogoHeight(): number;
-  getThumbnailHeight?(): number;
-  changeZoomIcon?(zoomIn: boolean): void;
-  changeFullscreenIcon?(fullscreen: boolean): void;
-  changeAutoPlayIcon?(ignored?: unknown): void;
-  changeSoundIcon?(ignored?: unknown): void;
-  setButtonPosition?(): void;
-  showOrHide?(): void;
-  btnFullscreen?: HTMLElement | null;
+  changeZoomIcon(zoomIn: boolean): void;
+  changeFullscreenIcon(fullscreen: boolean): void;
+  changeAutoPlayIcon(): void;
+  changeSoundIcon(): void;
+  changeButtonColor(color: string): void;
+  setButtonPosition(): void;
+  changeLanguage(): void;
+  /** The bottom bar's actions, which the overflow bar's rows share. */
+  toggleAutoPlay(): void;
+  toggleThumbnails(): void;
+  toggleShare(): void;
+  /** The zoom button: the zoom views send it its release to leave the zoom view. */
+  btnZoom: HTMLElement | null;
+  /** The fullscreen button; the phone toolbar has none. */
+  btnFullscreen: HTMLElement | null;
+}
+
+/** A toolbar class as a viewer page hands it to start-up: made with the container and the icon table. */
+export type ToolBarClass = new (container: HTMLElement | null, icons: string[]) => ToolBarView;
+
+/** The video and photo galleries `videoGallery`, `photoGallery`. */
+export interface Gallery {
+  showHide(): void;
+  show(): void;
+  hide(): void;
+}
+
+/** The stage background `backgroundObj`. */
+export interface StageBackground {
+  onResize(width: number, height: number): void;
+}
+
+/** The share bar `shareBar` beside the toolbar's share button. */
+export interface ShareBar {
+  setSharePosition(right: number, bottom: number): void;
+  hideShareBar(): void;
+}
+
+/** The print panel `printBody`; the phone print panel extends it. */
+export interface PrintPanel extends Panel {
+  changeLanguage(): void;
+}
+
+/** The reader's bookmark panel `bookmark`. */
+export interface BookMarkPanel extends Panel {
+  updateBookMarkConfig(): void;
+  setContainers(bookType: number, page: number, layer: HTMLElement): void;
+}
+
+/** The phone folding menu `foldingMenu`. */
+export interface FoldingMenu {
+  visible: boolean;
+  hide(): void;
+  resize(width: number, height: number): void;
+}
+
+/** A phone panel: laid out for the window; list panels carry a drag flag. */
+export interface PhonePanel {
+  onResize(): void;
+  isDrag?: boolean;
 }
 
 /** The small-window mode `miniStyle`: the corner logo and the box that offers fullscreen. */
@@ -78,6 +227,7 @@ export interface SmallWindowMode {
 
 /** The side flip buttons `leftRightButton` beside the book. */
 export interface SideFlipButtons {
+  visible: boolean;
   show(): void;
   hide(): void;
   setShow(shown: boolean): void;
@@ -128,8 +278,9 @@ export interface FocusRequest {
 export interface ContentPlayer {
   resize(width: number, height: number): void;
   destroy(): void;
-  play?(): void;
-  reset?(): void;
+  /** Plays the content from its start; `reset` stops and rewinds it. */
+  play(): void;
+  reset(): void;
 }
 
 export interface ContentOptions {

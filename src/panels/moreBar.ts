@@ -9,6 +9,7 @@ import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setStyle } from '../core/style';
 import { delay } from '../core/timing';
+import type { MoreBarView } from '../core/types';
 import { iconColorSetting, toolbarColorSetting } from './barColors';
 import {
   MORE_ROW_LEFT,
@@ -19,6 +20,7 @@ import {
   overflowRows,
   overflowRowTop,
 } from './buttonLayout';
+import { buttonSwitches } from './buttonSwitches';
 import { BUTTON_TEXTS, type ButtonText, buttonTitle, STATE_TEXTS, textOf } from './buttonTexts';
 import { firstPage, lastPage, nextPage, prePage, pressButton } from './toolbarActions';
 import { type Anchors, label, paintIcon, placeElement, pressOnKeys } from './widgets';
@@ -86,13 +88,6 @@ export class initMoreButton {
   }
 }
 
-/** The bottom-bar actions the overflow rows share with the desktop toolbar. */
-interface BottomBarActions {
-  toggleAutoPlay?(): void;
-  toggleThumbnails?(): void;
-  toggleShare?(): void;
-}
-
 /** Element ids of the rows; only the sound row's is looked up elsewhere (the music binds it). */
 function rowId(row: MoreRow): string {
   return `more${row[0].toUpperCase()}${row.slice(1)}`;
@@ -109,8 +104,10 @@ const MIRRORED_ROWS: Partial<Record<MoreRow, MoreRow>> = {
 /** Rows that leave the bar open, so that the reader can page on without reopening it. */
 const PAGE_ROWS = new Set<MoreRow>(['btnLast', 'btnNext', 'btnPrevious', 'btnFirst']);
 
-export class initMoreBar {
+export class initMoreBar implements MoreBarView {
   moreBar: HTMLElement;
+  /** The More button the bar hangs from: Escape hands the focus back to it. */
+  anchor: HTMLElement | null = null;
   height: number;
   rows: Record<MoreRow, initMoreButton>;
 
@@ -149,7 +146,7 @@ export class initMoreBar {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
       this.close();
-      (global.toolBar as { btnMore?: HTMLElement } | null)?.btnMore?.focus();
+      this.anchor?.focus();
     });
   }
 
@@ -159,18 +156,18 @@ export class initMoreBar {
 
   /** What a row does: what its toolbar button does. */
   private press(row: MoreRow): void {
-    const toolbar = global.toolBar as BottomBarActions | null;
+    const toolbar = global.toolBar;
     switch (row) {
       case 'btnAutoPlay':
         // The row shows the state from before the press: "Auto Flip" while it still plays.
         this.changeAutoPlayIcon();
-        toolbar?.toggleAutoPlay?.();
+        toolbar?.toggleAutoPlay();
         return;
       case 'btnThumb':
-        toolbar?.toggleThumbnails?.();
+        toolbar?.toggleThumbnails();
         return;
       case 'btnShare':
-        toolbar?.toggleShare?.();
+        toolbar?.toggleShare();
         return;
       case 'btnSound':
         // The background music binds its own toggle to this row after the bar is made.
@@ -215,6 +212,7 @@ export class initMoreBar {
    * element given with it) by whether any row is left.
    */
   onResize(moreButton?: HTMLElement | null, companion?: HTMLElement | null): void {
+    this.anchor = moreButton ?? null;
     global.isMoreShow = false;
     this.hideMoreBar();
     const shown = new Set(overflowRows(global.moreConfig as MoreConfig, buttonSwitches()));
@@ -284,30 +282,4 @@ export class initMoreBar {
   lastPage(): void {
     lastPage();
   }
-}
-
-/** Which features are switched on, by the names of their overflow flags. */
-export function buttonSwitches(): Record<string, boolean> {
-  const user = global.userConfig;
-  return {
-    flipButtonVisible: true,
-    autoPlayButtonVisible: user.autoPlayButtonVisible === true,
-    AnnotationButtonVisible: user.AnnotationButtonVisible === true,
-    VideoButtonVisible: user.VideoButtonVisible === true,
-    SlideshowButtonVisible: user.SlideshowButtonVisible === true,
-    zoomButtonEnable: global.zoomButtonEnable && global.isFlipModel,
-    thumbButtonEnable: global.thumbButtonEnable,
-    shareButtonEnable: global.shareButtonEnable,
-    searchButtonEnable: global.searchButtonEnable,
-    bookmarkButtonEnable: global.bookmarkButtonEnable,
-    tableofcontentButtonEnable: global.tableofcontentButtonEnable,
-    downloadButtonVisible: user.downloadButtonVisible === true,
-    homeButtonVisible: user.homeButtonVisible === true,
-    printButtonVisible: user.printButtonVisible === true,
-    bgSoundButtonVisible: user.bgSoundButtonVisible === true,
-    helpButtonVisible: user.helpButtonVisible === true,
-    aboutButtonVisible: user.aboutButtonVisible === true,
-    languageButtonVisible: global.language.length > 1,
-    fullscreenButtonVisible: user.fullscreenButtonVisible === true,
-  };
 }

@@ -10,12 +10,13 @@ import { BookType, ButtonType, ICON_SHARE, ICON_THUMB } from '../core/constants'
 import { fullScreenApi } from '../core/fullscreen';
 import { on } from '../core/handlers';
 import { getLanguage } from '../core/language';
+import { whenPart } from '../core/parts';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { onStageResize } from '../core/stageResize';
 import { setStyle } from '../core/style';
 import { delay } from '../core/timing';
-import type { Panel, ToolBarView } from '../core/types';
+import type { ToolBarView } from '../core/types';
 import { iconColorSetting, toolbarColorSetting } from './barColors';
 import {
   BUTTON_TOP,
@@ -25,6 +26,7 @@ import {
   type Switches,
   type TopButton,
 } from './buttonLayout';
+import { buttonSwitches } from './buttonSwitches';
 import {
   BUTTON_TEXTS,
   type ButtonName,
@@ -33,7 +35,6 @@ import {
   STATE_TEXTS,
   textOf,
 } from './buttonTexts';
-import { buttonSwitches, type initMoreBar } from './moreBar';
 import { closeMoreBar, pressButton } from './toolbarActions';
 import { button, buttonType, paintIcon, pressOnKeys } from './widgets';
 
@@ -144,16 +145,6 @@ function makeDiv(className: string, id?: string): HTMLDivElement {
   if (className) element.className = className;
   if (id) element.id = id;
   return element;
-}
-
-interface ThumbnailView {
-  getShowStatu?(): boolean;
-  showshow?(): void;
-  hideBox?(): void;
-}
-
-interface PanelLayout {
-  onResize?(): void;
 }
 
 type TopButtons = Record<ButtonName, HTMLElement>;
@@ -310,7 +301,7 @@ export class loadToolBar implements ToolBarView {
       case 'btnMore':
         // The window must not see this press as one outside the bar, which would close it again.
         event.stopPropagation();
-        (global.moreBar as initMoreBar | null)?.toggle(event.type === 'keydown');
+        whenPart('moreBar', () => global.moreBar?.toggle(event.type === 'keydown'));
         return;
       case 'btnSound':
         // The background music's own toggle runs after this handler: read the state it leaves.
@@ -371,7 +362,7 @@ export class loadToolBar implements ToolBarView {
     // A press anywhere else closes an open overflow bar, as menus do.
     on(document, _event._down, (event) => {
       const target = event.target as Node | null;
-      const bar = (global.moreBar as initMoreBar | null)?.moreBar;
+      const bar = global.moreBar?.moreBar;
       if (!global.isMoreShow || !target || bar?.contains(target) || this.btnMore.contains(target)) return;
       closeMoreBar();
     });
@@ -379,6 +370,10 @@ export class loadToolBar implements ToolBarView {
 
   /** Starts or stops automatic turning from the bottom button or the overflow row. */
   toggleAutoPlay(): void {
+    whenPart('autoPlay', () => this.switchAutoPlay());
+  }
+
+  private switchAutoPlay(): void {
     const player = global.auto_player;
     if (player) {
       if (player.isPlaying()) player.stop();
@@ -390,16 +385,20 @@ export class loadToolBar implements ToolBarView {
 
   /** Opens or closes the thumbnail strip under the button row. */
   toggleThumbnails(): void {
-    const thumbnail = global.thumbnail as ThumbnailView | null;
+    whenPart('thumbnails', () => this.switchThumbnails());
+  }
+
+  private switchThumbnails(): void {
+    const thumbnail = global.thumbnail;
     // Without a strip there is nothing to open: the bar stays a button row.
     if (!thumbnail) return;
-    if (thumbnail.getShowStatu?.()) {
+    if (thumbnail.getShowStatu()) {
       this.buttonThumb.changeIcon(thumbIcon(false));
-      thumbnail.hideBox?.();
+      thumbnail.hideBox();
       this.bottomMotion.slide({ bottom: -STRIP_HEIGHT, opacity: 0.95 }, 500);
     } else {
       this.buttonThumb.changeIcon(thumbIcon(true));
-      thumbnail.showshow?.();
+      thumbnail.showshow();
       if (!isCatalogBook()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
     }
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
@@ -410,9 +409,7 @@ export class loadToolBar implements ToolBarView {
 
   /** Opens or closes the share panel. */
   toggleShare(): void {
-    const panel = global.sharePanel as (Panel & ThumbnailView) | null;
-    if (panel?.getShowStatu()) panel.hideBox?.();
-    else panel?.showshow?.();
+    global.sharePanel?.showOrHide();
     closeMoreBar();
   }
 
@@ -436,6 +433,11 @@ export class loadToolBar implements ToolBarView {
     this.topMotion.slide({ top: -50, opacity: 0 }, 500);
   }
 
+  showOrHide(): void {
+    if (this.visible) this.hide();
+    else this.show();
+  }
+
   getLogoHeight(): number {
     return TOP_HEIGHT;
   }
@@ -445,8 +447,7 @@ export class loadToolBar implements ToolBarView {
   }
 
   getThumbnailHeight(): number {
-    const thumbnail = global.thumbnail as ThumbnailView | null;
-    return thumbnail?.getShowStatu?.() && !isCatalogBook() ? STRIP_HEIGHT : 0;
+    return global.thumbnail?.getShowStatu() && !isCatalogBook() ? STRIP_HEIGHT : 0;
   }
 
   getBottomHeight(): number {
@@ -473,7 +474,7 @@ export class loadToolBar implements ToolBarView {
 
   changeFullscreenIcon(fullscreen: boolean): void {
     this.setTopIcon('btnFullscreen', fullscreen ? STATE_TEXTS.exitFullscreen : STATE_TEXTS.enterFullscreen);
-    (global.moreBar as initMoreBar | null)?.changeFullscreenIcon(fullscreen);
+    global.moreBar?.changeFullscreenIcon(fullscreen);
   }
 
   changeAutoPlayIcon(_ignored?: unknown): void {
@@ -514,7 +515,7 @@ export class loadToolBar implements ToolBarView {
     if (global.auto_player) {
       this.paintAutoPlay(autoPlayText(global.auto_player.isPlaying()));
     }
-    const stripOpen = (global.thumbnail as ThumbnailView | null)?.getShowStatu?.() === true;
+    const stripOpen = global.thumbnail?.getShowStatu() === true;
     this.buttonThumb.changeIcon(thumbIcon(stripOpen));
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     if (global.userConfig.autoPlayButtonVisible) this.buttonAutoPlay.setColor(iconColor);
@@ -571,11 +572,7 @@ export class loadToolBar implements ToolBarView {
     }
     setStyle(this.buttons.btnMore, { right: layout.more, top: BUTTON_TOP });
     setStyle(this.buttonTopBar, { left: layout.left, top: 0, width: layout.width, height: TOP_HEIGHT });
-    (global.moreBar as initMoreBar | null)?.setMorePosition(
-      layout.left + layout.width - 130,
-      TOP_HEIGHT + 1,
-      ['right', 'top'],
-    );
+    global.moreBar?.setMorePosition(layout.left + layout.width - 130, TOP_HEIGHT + 1, ['right', 'top']);
 
     if (global.thumbButtonEnable) setStyle(this.btnThumb, { display: '', top: 2, left: 0 });
     else this.btnThumb.style.display = 'none';
@@ -601,9 +598,9 @@ export class loadToolBar implements ToolBarView {
       global.languagePanel,
       global.QRcode,
     ]) {
-      (panel as PanelLayout | null)?.onResize?.();
+      panel?.onResize();
     }
-    (global.moreBar as initMoreBar | null)?.onResize(this.btnMore);
+    global.moreBar?.onResize(this.btnMore);
   }
 
   /** Places the bottom bar's right-hand buttons and the thumbnails separator by their captions. */

@@ -4,16 +4,11 @@
  */
 import { BookType } from '../core/constants';
 import { fullscreenFun } from '../core/fullscreen';
-import {
-  activeBook,
-  changeShowBook,
-  firstPageFun,
-  lastPageFun,
-  nextPageFun,
-  previousPageFun,
-} from '../core/navigation';
+import { changeShowBook, firstPageFun, lastPageFun, nextPageFun, previousPageFun } from '../core/navigation';
+import { type PartName, whenPart } from '../core/parts';
 import { global } from '../core/registry';
 import { openLink } from '../core/safety';
+import type { Gallery, Panel } from '../core/types';
 import type { ButtonName } from './buttonTexts';
 import { linkAddress } from './logo';
 
@@ -27,41 +22,35 @@ export const prePage = onScreen(previousPageFun, nextPageFun);
 export const firstPage = onScreen(firstPageFun, lastPageFun);
 export const lastPage = onScreen(lastPageFun, firstPageFun);
 
-/** The panel members the buttons may find; panels differ in which they offer. */
-interface Toggleable {
-  showOrHide?(): void;
-  showHide?(): void;
-  getShowStatu?(): boolean;
-  showshow?(): void;
-  hideBox?(): void;
+/** Opens a panel from its chunk, or closes it: a press made before the chunk arrives still opens it. */
+function togglePanel(part: PartName, panel: () => Panel | null): () => void {
+  return () => whenPart(part, () => panel()?.showOrHide());
 }
 
-/** Shows a hidden panel or hides a shown one, by whichever protocol it offers. */
-export function togglePanel(panel: unknown): void {
-  const target = panel as Toggleable | null | undefined;
-  if (!target) return;
-  if (target.showOrHide) target.showOrHide();
-  else if (target.showHide) target.showHide();
-  else if (target.getShowStatu?.()) target.hideBox?.();
-  else target.showshow?.();
-}
-
-interface ZoomEntry {
-  zoomToPage?(page?: number): void;
+/** Opens a gallery from its chunk, or closes it. */
+function toggleGallery(gallery: () => Gallery | null): () => void {
+  return () => whenPart('pageMedia', () => gallery()?.showHide());
 }
 
 /** Enters the zoom view from a book on its current page, or leaves it back to the flip view. */
 export function toggleZoom(): void {
-  if (global.bookType === BookType.zoom_book) {
-    const landscape = global.windowWidth > global.windowHeight;
-    changeShowBook(landscape ? BookType.normal_book : BookType.single_book);
-    global.toolBar?.changeZoomIcon?.(true);
-    return;
+  switch (global.bookType) {
+    case BookType.zoom_book: {
+      const landscape = global.windowWidth > global.windowHeight;
+      changeShowBook(landscape ? BookType.normal_book : BookType.single_book);
+      global.toolBar?.changeZoomIcon(true);
+      return;
+    }
+    case BookType.normal_book:
+      global.flipBook?.zoomToPage(global.flipBook.getCurrentPageIndex());
+      return;
+    case BookType.single_book:
+      global.singlePageBook?.zoomToPage(global.singlePageBook.getCurrentPageIndex());
+      return;
+    case BookType.catalog_book:
+      global.catalogBook?.zoomToPage();
+      return;
   }
-  const book = activeBook() as (ReturnType<typeof activeBook> & ZoomEntry) | null;
-  if (!book?.zoomToPage) return;
-  if (global.bookType === BookType.catalog_book) book.zoomToPage();
-  else book.zoomToPage(book.getCurrentPageIndex());
 }
 
 export function openHome(): void {
@@ -74,15 +63,10 @@ export function openDownload(): void {
   if (address !== '') openLink(address, '_blank');
 }
 
-/** The overflow bar as the toolbar closes it. */
-interface Closable {
-  hideMoreBar(): void;
-}
-
 /** Closes the overflow bar when it is open. */
 export function closeMoreBar(): void {
   if (!global.isMoreShow) return;
-  (global.moreBar as Closable | null)?.hideMoreBar();
+  global.moreBar?.hideMoreBar();
   global.isMoreShow = false;
 }
 
@@ -96,16 +80,16 @@ const SHARED_ACTIONS: Partial<Record<ButtonName, () => void>> = {
   btnFullscreen: () => fullscreenFun(),
   btnHome: openHome,
   btnDownload: openDownload,
-  btnHelp: () => togglePanel(global.helpBody),
-  btnSearch: () => togglePanel(global.frmSearch),
-  btnBookMark: () => togglePanel(global.bookmark),
-  btnLanguage: () => togglePanel(global.languagePanel),
-  btnPrint: () => togglePanel(global.printBody),
-  btnAbout: () => togglePanel(global.aboutBody),
-  btnNote: () => togglePanel(global.annotationPannel),
-  btnTableOfContent: () => togglePanel(global.frmBookmark),
-  btnVideo: () => togglePanel(global.videoGallery),
-  btnSlideShow: () => togglePanel(global.photoGallery),
+  btnHelp: togglePanel('infoPanels', () => global.helpBody),
+  btnSearch: togglePanel('sidePanels', () => global.frmSearch),
+  btnBookMark: togglePanel('bookmarks', () => global.bookmark),
+  btnLanguage: togglePanel('infoPanels', () => global.languagePanel),
+  btnPrint: togglePanel('infoPanels', () => global.printBody),
+  btnAbout: togglePanel('infoPanels', () => global.aboutBody),
+  btnNote: togglePanel('annotations', () => global.annotationPannel),
+  btnTableOfContent: togglePanel('sidePanels', () => global.frmBookmark),
+  btnVideo: toggleGallery(() => global.videoGallery),
+  btnSlideShow: toggleGallery(() => global.photoGallery),
 };
 
 /** Runs the shared action of a button; does nothing for the buttons each bar handles itself. */

@@ -1,13 +1,33 @@
-/** Stand-ins for the panels not built yet: print, help, about, share, language, QR, contents, search. */
+/** Stand-ins for the panels until their chunks arrive: thumbnails, side panels and the others. */
+import type { BookMarkPanel, Gallery, PrintPanel, ShareBar, ThumbnailView } from '../core/types';
 import { StandInPanel } from './standInBook';
 
-export class printBar extends StandInPanel {}
-export class helpBar extends StandInPanel {}
-export class aboutBar extends StandInPanel {}
-export class harePanel extends StandInPanel {}
-export class languageChange extends StandInPanel {}
-export class codeBar extends StandInPanel {}
-export class tableContent extends StandInPanel {}
-export class searchForm extends StandInPanel {}
+export class thumbnailBar extends StandInPanel implements ThumbnailView {
+  isDrag = false;
+  showshow(): void {}
+  hideBox(): void {}
+  setHighLight(_page: number): void {}
+  clearHighLight(): void {}
+  mergeAll(): void {}
+  fissionAll(): void {}
+}
 
-export function initShareBar(): void {}
+export class printBar extends StandInPanel implements PrintPanel {
+  changeLanguage(): void {}
+}
+
+export class shareBar implements ShareBar {
+  setSharePosition(_right: number, _bottom: number): void {}
+  hideShareBar(): void {}
+}
+
+export class BookMark extends StandInPanel implements BookMarkPanel {
+  updateBookMarkConfig(): void {}
+  setContainers(_bookType: number, _page: number, _layer: HTMLElement): void {}
+}
+
+export class StandInGallery implements Gallery {
+  showHide(): void {}
+  show(): void {}
+  hide(): void {}
+}

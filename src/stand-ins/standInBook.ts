@@ -1,24 +1,18 @@
 /**
- * The common shape of the stand-ins: objects that keep what they were made with and do
- * nothing, so that start-up and navigation run before the real subsystem lands.
+ * The common shape of the stand-ins: objects that answer as a part that does nothing would, so
+ * that start-up, navigation and the panels run before the real part has arrived (or been built).
  */
-import type { BookView } from '../core/types';
-
-/** An object that does nothing but keep the arguments it was made with. */
-export class StandIn {
-  readonly args: unknown[];
-  constructor(...args: unknown[]) {
-    this.args = args;
-  }
-}
+import type { BookView, Panel } from '../core/types';
 
 /** A view that shows nothing and stays on its first page. */
-export class StandInBook extends StandIn implements BookView {
+export class StandInBook implements BookView {
   currentPageIndex = 1;
   currentIndex = 1;
   shown = false;
 
-  gotoPage(_page: number | string): void {}
+  constructor(readonly container: HTMLElement | null = null) {}
+
+  gotoPage(_page: number): void {}
   getCurrentPageIndex(): number {
     return this.currentPageIndex;
   }
@@ -44,11 +38,13 @@ export class StandInBook extends StandIn implements BookView {
   getScale(): number {
     return 1;
   }
-  openShownSlider(): void {}
+  addHistoryTexts(_pages?: number[]): void {}
+  addSearchHighlight(): void {}
+  clearSearchHighlight(): void {}
 }
 
-/** A panel that is never shown. */
-export class StandInPanel extends StandIn {
+/** A panel that is never shown: it keeps only the flag it is told. */
+export class StandInPanel implements Panel {
   visible = false;
   getShowStatu(): boolean {
     return this.visible;

@@ -1,24 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { autoFlip, TurnonAutoFlip } from '../../src/books/autoFlip';
+import { autoFlip } from '../../src/books/autoFlip';
+import { TurnonAutoFlip } from '../../src/core/autoPlayStart';
 import { BookType } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView, ToolBarView } from '../../src/core/types';
-import { STILL_VIEW } from './support/views';
+import { type AnyView, fixedToolBar, viewWith } from './support/views';
 
 /** A view that turns at once and, like the real ones, refuses pages beyond its ends. */
-function fakeView(last: number, start = 1): BookView & { current: number; visited: number[] } {
-  const view = {
+function fakeView(last: number, start = 1): AnyView & { current: number; visited: number[] } {
+  const view: AnyView & { current: number; visited: number[] } = viewWith({
     current: start,
     visited: [] as number[],
-    gotoPage(page: number | string) {
-      const n = Number(page);
-      if (n < 1 || n > last) return;
-      view.current = n;
-      view.visited.push(n);
+    gotoPage(page: number) {
+      if (page < 1 || page > last) return;
+      view.current = page;
+      view.visited.push(page);
     },
-    getCurrentPageIndex: () => view.current,
-    ...STILL_VIEW,
-  };
+    getCurrentPageIndex: (): number => view.current,
+  });
   return view;
 }
 
@@ -28,7 +26,7 @@ function setBook(pages: number, settings: Record<string, unknown> = {}) {
   global.originTotalPageCount = pages;
   global.totalPageCount = pages + (pages % 2);
   global.bookConfig = { autoPlayDuration: 3, autoPlayLoopCount: 1, ...settings };
-  global.toolBar = { changeAutoPlayIcon } as unknown as ToolBarView;
+  global.toolBar = { ...fixedToolBar(), changeAutoPlayIcon };
 }
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { BookType } from '../../src/core/constants';
 import { keyAction, onWindowKeyDown } from '../../src/core/keys';
 import { overlayShown, resetOverlays } from '../../src/core/overlays';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView } from '../../src/core/types';
+import { viewWith } from './support/views';
 
 const LEFT = 37;
 const UP = 38;
@@ -58,9 +58,9 @@ describe('onWindowKeyDown', () => {
     for (const pan of Object.values(pans)) pan.mockReset();
     global.totalPageCount = 104;
     global.originTotalPageCount = 104;
-    const book = { gotoPage, getCurrentPageIndex: () => 7 } as unknown as BookView;
+    const book = viewWith({ gotoPage, getCurrentPageIndex: () => 7 });
     global.flipBook = book;
-    global.zoomBook = { ...book, ...pans } as unknown as BookView;
+    global.zoomBook = { ...book, ...pans };
   });
 
   function press(keyCode: number, modifiers: KeyboardEventInit = {}) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hideLeftRightButton, LeftRightButton } from '../../src/core/leftRightButton';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView } from '../../src/core/types';
+import { viewWith } from './support/views';
 
 describe('side flip buttons', () => {
   let pages: number[];
@@ -12,10 +12,12 @@ describe('side flip buttons', () => {
     pages = [];
     global.windowWidth = 1440;
     global.windowHeight = 900;
-    global.flipBook = {
-      gotoPage: (page: number) => pages.push(page),
+    global.flipBook = viewWith({
+      gotoPage: (page: number) => {
+        pages.push(page);
+      },
       getCurrentPageIndex: () => 7,
-    } as unknown as BookView;
+    });
   });
 
   it('sit halfway down at the two edges, at the configured size or 48 pixels', () => {

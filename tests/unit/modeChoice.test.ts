@@ -65,7 +65,7 @@ describe('mode choice', () => {
 });
 
 describe('view chooser', () => {
-  let init: ReturnType<typeof vi.fn<() => void>>;
+  let init: ReturnType<typeof vi.fn<() => undefined>>;
 
   function toolBarStub(): ToolBarView {
     const bar = {
@@ -106,7 +106,7 @@ describe('view chooser', () => {
     global.userConfig = { showDoublePage: true };
     global.windowWidth = 1280;
     global.windowHeight = 800;
-    init = vi.fn<() => void>(() => {
+    init = vi.fn<() => undefined>(() => {
       global.toolBar = toolBarStub();
     });
   });

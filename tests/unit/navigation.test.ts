@@ -19,17 +19,17 @@ import {
   writePageAddress,
 } from '../../src/core/navigation';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView } from '../../src/core/types';
+import { type AnyView, stripWith, viewWith } from './support/views';
 
 /** A book object that records the calls it gets. */
-function recordingBook(current = 1, extra: Record<string, unknown> = {}) {
+function recordingBook(current = 1, extra: Partial<AnyView> = {}) {
   const calls: unknown[][] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
     };
-  const book = {
+  const book: AnyView & { calls: unknown[][] } = viewWith({
     calls,
     currentPageIndex: current,
     gotoPage: record('gotoPage'),
@@ -43,7 +43,7 @@ function recordingBook(current = 1, extra: Record<string, unknown> = {}) {
     getHeight: () => 600,
     getScale: () => 1,
     ...extra,
-  };
+  });
   return book;
 }
 
@@ -65,7 +65,7 @@ function installBooks(current = 1): Record<BookName, ReturnType<typeof recording
   const books = {} as Record<BookName, ReturnType<typeof recordingBook>>;
   for (const [, name] of MODES) {
     books[name] = recordingBook(current);
-    global[name] = books[name] as unknown as BookView;
+    global[name] = books[name];
   }
   return books;
 }
@@ -163,11 +163,11 @@ describe('navigation dispatch', () => {
     const books = installBooks(7);
     global.bookType = BookType.zoom_book;
     nextPageFun();
-    (books.zoomBook as Record<string, unknown>).doublePage = true;
+    books.zoomBook.doublePage = true;
     nextPageFun();
     expect(gotoCalls(books.zoomBook)).toEqual([8, 8]);
     books.zoomBook.currentPageIndex = 8;
-    (books.zoomBook as Record<string, unknown>).doublePage = false;
+    books.zoomBook.doublePage = false;
     nextPageFun();
     expect(gotoCalls(books.zoomBook)).toEqual([8, 8, 9]);
   });
@@ -278,11 +278,11 @@ describe('changeShowBook', () => {
     Object.assign(books.zoomBook, {
       doublePage: true,
       changePageMode: (double: boolean) => {
-        (books.zoomBook as Record<string, unknown>).doublePage = double;
+        books.zoomBook.doublePage = double;
         log.push(`zoom pages ${double ? 2 : 1}`);
       },
     });
-    global.thumbnail = { mergeAll: () => log.push('merge'), fissionAll: () => log.push('split') };
+    global.thumbnail = stripWith({ mergeAll: () => log.push('merge'), fissionAll: () => log.push('split') });
     return { books, log };
   }
 
@@ -291,7 +291,7 @@ describe('changeShowBook', () => {
     changeShowBook(0);
     changeShowBook(1);
     expect(global.bookType).toBe(BookType.single_book);
-    expect((books.zoomBook as Record<string, unknown>).doublePage).toBe(false);
+    expect(books.zoomBook.doublePage).toBe(false);
     expect(log).toEqual(['single false', 'zoom pages 2', 'merge', 'single true', 'zoom pages 1', 'split']);
     expect(books.flipBook.calls.map(([name]) => name)).toEqual(['show', 'hide']);
   });
@@ -316,8 +316,8 @@ describe('BookInfo and globalToBook', () => {
   it('gives the zoom view in the zoom mode and the two-page book for a mode never made', () => {
     const flip = recordingBook();
     const zoom = recordingBook();
-    global.flipBook = flip as unknown as BookView;
-    global.zoomBook = zoom as unknown as BookView;
+    global.flipBook = flip;
+    global.zoomBook = zoom;
     global.bookType = BookType.zoom_book;
     expect(BookInfo.getBook()).toBe(zoom);
     global.bookType = BookType.catalog_book;
@@ -333,8 +333,8 @@ describe('BookInfo and globalToBook', () => {
     [false, true, 'slide_book', { x: 450, y: 290 }],
     [true, false, 'slide_book', undefined],
   ] as const)('with left %s and single %s in %s gives %j', (left, single, mode, point) => {
-    global.flipBook = recordingBook(1, { getPageWidth: () => 300 }) as unknown as BookView;
-    global.singlePageBook = recordingBook(1, { getLeft: () => 50, getTop: () => 10 }) as unknown as BookView;
+    global.flipBook = recordingBook(1, { getPageWidth: () => 300 });
+    global.singlePageBook = recordingBook(1, { getLeft: () => 50, getTop: () => 10 });
     global.bookType = BookType[mode];
     expect(globalToBook(left, 500, 300, single)).toEqual(point);
   });

@@ -4,6 +4,7 @@ import { normalBook } from '../../src/books/normalBook';
 import type { normalPage } from '../../src/books/normalPage';
 import { normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
+import { mockTipsBox } from './support/views';
 
 const PW = 300;
 const PH = 400;
@@ -23,7 +24,7 @@ function makeBook(
   global.windowWidth = 2 * PW + 20;
   global.leftMargin = 10;
   global.rightMargin = 10;
-  const tips = { setCaption: vi.fn(), showTipsBox: vi.fn() };
+  const tips = mockTipsBox();
   global._tipsBox = tips;
   const container = document.createElement('div');
   document.body.appendChild(container);

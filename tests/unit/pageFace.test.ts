@@ -136,7 +136,7 @@ describe('fillContent', () => {
     side.fillContent(3);
     const first = side.pageImage.getAttribute('src');
     const destroy = vi.fn();
-    side.slider = { resize: vi.fn(), destroy };
+    side.slider = { resize: vi.fn(), destroy, play: vi.fn(), reset: vi.fn() };
     side.fillContent(3);
     expect(side.pageImage.getAttribute('src')).toBe(first);
     expect(destroy).not.toHaveBeenCalled();

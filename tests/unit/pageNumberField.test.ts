@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { global, resetGlobal } from '../../src/core/registry';
-import type { BookView } from '../../src/core/types';
 import { setPageIndexTextField, typedPage } from '../../src/panels/pageNumberField';
+import { viewWith } from './support/views';
 
 describe('typedPage', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('typedPage', () => {
 });
 
 describe('the page-number field', () => {
-  let gotoPage: ReturnType<typeof vi.fn>;
+  let gotoPage: ReturnType<typeof vi.fn<(page: number) => void>>;
   let field: HTMLInputElement;
 
   beforeEach(() => {
@@ -25,8 +25,8 @@ describe('the page-number field', () => {
     global.bookConfig = {};
     global.totalPageCount = 104;
     global.originTotalPageCount = 104;
-    gotoPage = vi.fn();
-    global.flipBook = { gotoPage, getCurrentPageIndex: () => 1 } as unknown as BookView;
+    gotoPage = vi.fn<(page: number) => void>();
+    global.flipBook = viewWith({ gotoPage, getCurrentPageIndex: () => 1 });
     field = document.createElement('input');
     field.id = 'currentPageIndexTextField';
     document.body.append(field);

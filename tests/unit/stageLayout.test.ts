@@ -3,8 +3,7 @@ import { layBook, resizeBookConatiner, restingLeft } from '../../src/core/bookLa
 import { BookType, normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 import { bindStageResize, onBookWheel, onStageResize } from '../../src/core/stageResize';
-import type { BookView } from '../../src/core/types';
-import { fixedToolBar } from './support/views';
+import { fixedToolBar, viewWith } from './support/views';
 
 function recordingBook(current = 7) {
   const calls: unknown[][] = [];
@@ -12,7 +11,7 @@ function recordingBook(current = 7) {
     (name: string) =>
     (...args: unknown[]) =>
       calls.push([name, ...args]);
-  return {
+  return viewWith({
     calls,
     currentPageIndex: current,
     bookStatu: 0,
@@ -22,7 +21,7 @@ function recordingBook(current = 7) {
     setPosition: record('setPosition'),
     setBookPosition: record('setBookPosition'),
     setThicknessPosition: record('setThicknessPosition'),
-  };
+  });
 }
 
 beforeEach(() => {
@@ -71,8 +70,8 @@ describe('resizeBookConatiner', () => {
   it('fits the two-page and single-page books below and above the toolbar bars', () => {
     const flip = recordingBook();
     const single = recordingBook();
-    global.flipBook = flip as unknown as BookView;
-    global.singlePageBook = single as unknown as BookView;
+    global.flipBook = flip;
+    global.singlePageBook = single;
     global.toolBar = fixedToolBar(55, 25);
     global.windowWidth = 1440;
     global.windowHeight = 900;
@@ -87,11 +86,18 @@ describe('resizeBookConatiner', () => {
 
   it('keeps the two-page book clear of the side flip buttons while they show', () => {
     const flip = recordingBook();
-    global.flipBook = flip as unknown as BookView;
+    global.flipBook = flip;
     global.toolBar = fixedToolBar(55, 25);
     global.windowWidth = 1440;
     global.windowHeight = 900;
-    global.leftRightButton = { show() {}, hide() {}, setShow() {}, onResize() {}, sideRoom: () => 76 };
+    global.leftRightButton = {
+      visible: true,
+      show() {},
+      hide() {},
+      setShow() {},
+      onResize() {},
+      sideRoom: () => 76,
+    };
     resizeBookConatiner();
     // 1288 by 800 of room from (76, 65).
     expect(flip.calls[0]).toEqual(['onResize', 644, 483]);
@@ -101,8 +107,8 @@ describe('resizeBookConatiner', () => {
   it('lays out only the active slide view, with no size of its own', () => {
     const slide = recordingBook();
     const flip = recordingBook();
-    global.slideBook = slide as unknown as BookView;
-    global.flipBook = flip as unknown as BookView;
+    global.slideBook = slide;
+    global.flipBook = flip;
     global.bookType = BookType.slide_book;
     resizeBookConatiner();
     expect(slide.calls).toEqual([['onResize']]);
@@ -121,10 +127,10 @@ describe('onStageResize', () => {
   ] as const)('in %s with %s %i holds the resize back: %s', (mode, field, state, deferred) => {
     const flip = recordingBook();
     const single = recordingBook();
-    global.flipBook = flip as unknown as BookView;
-    global.singlePageBook = single as unknown as BookView;
-    global.catalogBook = recordingBook() as unknown as BookView;
-    global.slideBook = recordingBook() as unknown as BookView;
+    global.flipBook = flip;
+    global.singlePageBook = single;
+    global.catalogBook = recordingBook();
+    global.slideBook = recordingBook();
     global.bookType = BookType[mode];
     if (field === 'nBookStatu') global.nBookStatu = state;
     else single.bookStatu = state;
@@ -196,7 +202,7 @@ describe('wheel over the book', () => {
     [0, false, undefined],
   ])('a step of %i (rtl %s) asks for page %j and never scrolls the page', (delta, rtl, page) => {
     const flip = recordingBook(7);
-    global.flipBook = flip as unknown as BookView;
+    global.flipBook = flip;
     global.rightToLeft = rtl;
     const event = wheel(delta);
     onBookWheel(event, true);
@@ -206,7 +212,7 @@ describe('wheel over the book', () => {
 
   it('turns nothing over the two-page book while the zoom view is active', () => {
     const zoom = recordingBook(7);
-    global.zoomBook = zoom as unknown as BookView;
+    global.zoomBook = zoom;
     global.bookType = BookType.zoom_book;
     onBookWheel(wheel(-120), true);
     expect(zoom.calls).toEqual([]);

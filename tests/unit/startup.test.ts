@@ -3,6 +3,7 @@ import { BrowserType } from '../../src/core/constants';
 import { _event } from '../../src/core/pointerEvents';
 import { global, resetGlobal } from '../../src/core/registry';
 import type { StartDevice } from '../../src/core/startEnv';
+import type { UserConfig } from '../../src/core/startup';
 import { ready } from '../../src/core/startup';
 import { DESKTOP } from './support/startDevices';
 
@@ -94,7 +95,7 @@ describe('derived state', () => {
     [{ BackgroundSoundLoop: '-1' }, 'backgroundSoundLoop', -1],
   ])('the settings %j give %s %j', (config, field, value) => {
     start(config);
-    expect(global.userConfig[field]).toBe(value);
+    expect(global.userConfig[field as keyof UserConfig]).toBe(value);
   });
 
   it('fills every field of userConfig', () => {

@@ -4,6 +4,7 @@ import { global, resetGlobal } from '../../src/core/registry';
 import { customButtonIcons } from '../../src/panels/customIcons';
 import { initMoreBar } from '../../src/panels/moreBar';
 import { loadToolBar } from '../../src/panels/toolBar';
+import { stripWith } from './support/views';
 
 function make(config: Record<string, unknown> = {}): loadToolBar {
   global.bookConfig = config;
@@ -11,7 +12,7 @@ function make(config: Record<string, unknown> = {}): loadToolBar {
   return new loadToolBar(document.body, global.toolBarIconsURL);
 }
 
-const strip = (shown: boolean) => ({ getShowStatu: () => shown, showshow() {}, hideBox() {} });
+const strip = (shown: boolean) => stripWith({ getShowStatu: () => shown });
 const press = (element: HTMLElement, type = 'mousedown') =>
   element.dispatchEvent(new MouseEvent(type, { bubbles: true }));
 
@@ -139,14 +140,11 @@ describe('the bottom bar', () => {
       setShowStatu: (value: boolean) => {
         shown = value;
       },
-      showOrHide() {},
-      showshow: () => {
-        shown = true;
+      showOrHide() {
+        shown = !shown;
       },
-      hideBox: () => {
-        shown = false;
-      },
-    } as typeof global.sharePanel;
+      onResize() {},
+    };
     press(toolbar.buttonShare.background, 'mouseup');
     expect(shown).toBe(true);
     press(toolbar.buttonShare.background, 'mouseup');

@@ -6,6 +6,8 @@ import { nextPageFun, previousPageFun } from '../../../src/core/navigation';
 import { global, resetGlobal } from '../../../src/core/registry';
 import { isColor } from '../../../src/core/safety';
 import { ready } from '../../../src/core/startup';
+import { loadToolBar } from '../../../src/panels/toolBar';
+import { viewerParts } from '../../../src/viewerParts';
 import { DESKTOP } from '../support/startDevices';
 
 type Scope = Record<string, unknown>;
@@ -51,7 +53,10 @@ afterEach(() => {
 function startViewer(tables: Scope, loadingScreen = true): boolean {
   Object.assign(window as unknown as Scope, tables);
   if (loadingScreen) new LoadingJS(tables.bookConfig as Record<string, unknown>);
-  const started = ready(startHooks, { win: window, device: DESKTOP });
+  const started = ready(startHooks({ toolBar: () => loadToolBar, parts: viewerParts }), {
+    win: window,
+    device: DESKTOP,
+  });
   // The loading view may wait for the reader's choice; let its countdown and the start page pass.
   vi.advanceTimersByTime(12_000);
   return started;
