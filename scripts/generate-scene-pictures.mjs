@@ -41,7 +41,10 @@ pictures['leaves17.png'] = svg(100, 90, leaf(50, 45, 70, 34, '#8aa83a', '#4a5a17
 // Soft white clouds from overlapping puffs.
 function cloud(width, height, puffs) {
   const circles = puffs
-    .map(([x, y, radius]) => `<circle cx="${x * width}" cy="${y * height}" r="${radius * height}" fill="#ffffff"/>`)
+    .map(
+      ([x, y, radius]) =>
+        `<circle cx="${x * width}" cy="${y * height}" r="${radius * height}" fill="#ffffff"/>`,
+    )
     .join('');
   return svg(
     width,
@@ -50,17 +53,46 @@ function cloud(width, height, puffs) {
   );
 }
 
-pictures['c1.png'] = cloud(350, 130, [[0.25, 0.62, 0.3], [0.45, 0.45, 0.38], [0.68, 0.55, 0.33], [0.5, 0.7, 0.25]]);
-pictures['c2.png'] = cloud(350, 130, [[0.2, 0.65, 0.25], [0.38, 0.5, 0.33], [0.6, 0.42, 0.4], [0.8, 0.62, 0.27]]);
-pictures['c3.png'] = cloud(350, 130, [[0.3, 0.55, 0.35], [0.55, 0.5, 0.3], [0.75, 0.65, 0.22]]);
-pictures['c11.png'] = cloud(260, 100, [[0.3, 0.6, 0.3], [0.5, 0.45, 0.38], [0.72, 0.6, 0.3]]);
-pictures['c13.png'] = cloud(260, 100, [[0.25, 0.62, 0.28], [0.5, 0.5, 0.4], [0.75, 0.58, 0.3]]);
+pictures['c1.png'] = cloud(350, 130, [
+  [0.25, 0.62, 0.3],
+  [0.45, 0.45, 0.38],
+  [0.68, 0.55, 0.33],
+  [0.5, 0.7, 0.25],
+]);
+pictures['c2.png'] = cloud(350, 130, [
+  [0.2, 0.65, 0.25],
+  [0.38, 0.5, 0.33],
+  [0.6, 0.42, 0.4],
+  [0.8, 0.62, 0.27],
+]);
+pictures['c3.png'] = cloud(350, 130, [
+  [0.3, 0.55, 0.35],
+  [0.55, 0.5, 0.3],
+  [0.75, 0.65, 0.22],
+]);
+pictures['c11.png'] = cloud(260, 100, [
+  [0.3, 0.6, 0.3],
+  [0.5, 0.45, 0.38],
+  [0.72, 0.6, 0.3],
+]);
+pictures['c13.png'] = cloud(260, 100, [
+  [0.25, 0.62, 0.28],
+  [0.5, 0.5, 0.4],
+  [0.75, 0.58, 0.3],
+]);
 
 // A six-armed snow crystal.
 const arms = [0, 60, 120]
-  .map((turn) => `<path d="M32 4 L32 60 M24 12 L32 20 L40 12 M24 52 L32 44 L40 52" transform="rotate(${turn} 32 32)"/>`)
+  .map(
+    (turn) =>
+      `<path d="M32 4 L32 60 M24 12 L32 20 L40 12 M24 52 L32 44 L40 52" transform="rotate(${turn} 32 32)"/>`,
+  )
   .join('');
-pictures['snow.png'] = svg(64, 64, `<g stroke="#ffffff" stroke-width="3" stroke-linecap="round" fill="none">${arms}</g>`);
+pictures['snow.png'] = svg(
+  64,
+  64,
+  `<g stroke="#ffffff" stroke-width="3" stroke-linecap="round" fill="none">${arms}</g>`,
+);
 
 // Fireworks: rays of sparks from the middle.
 function firework(size, colours, rays) {

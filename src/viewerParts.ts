@@ -4,4 +4,6 @@ import type { PartLoaders } from './core/parts';
 export const viewerParts: PartLoaders = {
   moreBar: () => import('./panels/moreBarPart'),
   autoPlay: () => import('./books/autoPlayPart'),
+  pageMedia: () => import('./media/pageMediaPart'),
+  stage: () => import('./media/stagePart'),
 };

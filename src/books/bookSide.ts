@@ -4,6 +4,7 @@
  * `initMMItems`. Here live what other subsystems hang on a page: the page-item lists, the one
  * content-engine player of the page, the press guards and the focus zoom.
  */
+import { awaitPageItems } from '../core/pageItemFaces';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setPrefixedStyle } from '../core/style';
@@ -116,7 +117,9 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   initMM(): void {
-    global.pageItems?.initMM(this);
+    const service = global.pageItems;
+    if (service) service.initMM(this);
+    else awaitPageItems(this);
   }
 
   onMMResize(width: number, height: number): void {

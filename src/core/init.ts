@@ -39,6 +39,7 @@ import {
   type PartLoaders,
   type PartName,
   partReady,
+  whenPart,
 } from './parts';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
@@ -179,12 +180,15 @@ function startShownContent(): void {
 
 function placeStaticAdvert(): void {
   if (global.staticAd.haveAd !== true) return;
-  try {
-    global.flipBook?.insertStaticAd();
-  } catch (error) {
-    // A mode without a two-page book has nowhere to show the advert.
-    Log.debug('static advert not placed: %s', error);
-  }
+  // The slider comes with the stage's chunk.
+  whenPart('stage', () => {
+    try {
+      global.flipBook?.insertStaticAd();
+    } catch (error) {
+      // A mode without a two-page book has nowhere to show the advert.
+      Log.debug('static advert not placed: %s', error);
+    }
+  });
 }
 
 /**

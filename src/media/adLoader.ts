@@ -47,7 +47,9 @@ export class HTML5AdLoading {
       originalData: null,
       originSize: null,
     }));
-    this.preloadSize = Number.isFinite(options.preloadSize) ? Number(options.preloadSize) : this.records.length;
+    this.preloadSize = Number.isFinite(options.preloadSize)
+      ? Number(options.preloadSize)
+      : this.records.length;
     this.dataCache = [];
     this.engine.dataCache = this.dataCache;
   }
@@ -57,7 +59,10 @@ export class HTML5AdLoading {
       if (this.dataCache[index]) continue;
       const record = this.records[index];
       const address = safeUrl(record.src);
-      const picture = makeElement('img', { className: 'AsSliderImage', attrs: { alt: '', draggable: 'false' } });
+      const picture = makeElement('img', {
+        className: 'AsSliderImage',
+        attrs: { alt: '', draggable: 'false' },
+      });
       this.dataCache[index] = picture;
       record.loaded = false;
       record.loading = true;
@@ -86,7 +91,10 @@ export class HTML5AdLoading {
         return;
       case 'EVENT_IMG_LOADED':
         if (!record?.originalData) return;
-        record.originSize = { width: record.originalData.naturalWidth, height: record.originalData.naturalHeight };
+        record.originSize = {
+          width: record.originalData.naturalWidth,
+          height: record.originalData.naturalHeight,
+        };
         record.loading = false;
         this.engine.reset({ signal: 'EVENT_DATA_LOADED', extra: index, current: -1 });
         return;

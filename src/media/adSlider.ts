@@ -84,7 +84,11 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
       autoPlay: options.autoPlay ?? true,
       stopNotFromUser: options.stopNotFromUser ?? true,
     };
-    this.frame = makeElement('div', { className: 'AsSliderFrame', style: { position: 'absolute' }, parent: box });
+    this.frame = makeElement('div', {
+      className: 'AsSliderFrame',
+      style: { position: 'absolute' },
+      parent: box,
+    });
     this.area = makeElement('div', {
       className: 'AsSliderArea',
       style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden' },
@@ -121,7 +125,14 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
     if (count < 2) return;
     this.thumbDiv = makeElement('div', {
       className: 'AsSliderThumbs',
-      style: { position: 'absolute', right: 20, zIndex: 2, height: 15, width: 17 * count - 2, display: 'none' },
+      style: {
+        position: 'absolute',
+        right: 20,
+        zIndex: 2,
+        height: 15,
+        width: 17 * count - 2,
+        display: 'none',
+      },
       parent: this.frame,
     });
     this.dots = this.data.map((_, index) => {
@@ -251,7 +262,8 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
         advert.ok = true;
         this.notify('EVENT_DATA_LOADED');
         if (index === this.currentIndex) this.skipTo(this.currentIndex, true);
-        else if (this.thumbDiv && this.setThumbFlag && this.loadAll() && this.currentIndex >= 0) this.placeDots();
+        else if (this.thumbDiv && this.setThumbFlag && this.loadAll() && this.currentIndex >= 0)
+          this.placeDots();
         return;
       case 'EVENT_DATA_ERROR':
         if (!advert || advert.loaded) return;
@@ -268,7 +280,11 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
   notify(signal: string): void {
     const record: AdSignal = { signal, extra: null, current: this.currentIndex, prev: this.prevIndex };
     this.loader.reset(record);
-    if (signal === 'EVENT_DATA_CHANGE' && this.data[this.currentIndex]?.loaded && !this.data[this.currentIndex]?.error) {
+    if (
+      signal === 'EVENT_DATA_CHANGE' &&
+      this.data[this.currentIndex]?.loaded &&
+      !this.data[this.currentIndex]?.error
+    ) {
       this.setTransition();
     }
   }
@@ -316,7 +332,9 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
   }
 
   private oldPages(page: HTMLElement): HTMLElement[] {
-    return [...this.area.querySelectorAll<HTMLElement>(':scope > .AsSliderDataWrapper')].filter((p) => p !== page);
+    return [...this.area.querySelectorAll<HTMLElement>(':scope > .AsSliderDataWrapper')].filter(
+      (p) => p !== page,
+    );
   }
 
   private cut(): void {

@@ -72,7 +72,15 @@ export class initBackground extends ViewerObject {
     if (name === 'None' || name === '') return;
     const layer = makeElement('div', {
       className: 'orvantaSceneLayer',
-      style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', zIndex: 2, overflow: 'hidden' },
+      style: {
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: '100%',
+        height: '100%',
+        zIndex: 2,
+        overflow: 'hidden',
+      },
       parent: this.element,
     });
     if (makeScene(name, layer)) this.sceneLayer = layer;
@@ -93,7 +101,13 @@ export class initBackground extends ViewerObject {
     setStyle(this.gradientLayer, {
       width,
       height,
-      ...stageGradient(this.colorA, this.colorB, this.angle, global.windowWidth || width, global.windowHeight || height),
+      ...stageGradient(
+        this.colorA,
+        this.colorB,
+        this.angle,
+        global.windowWidth || width,
+        global.windowHeight || height,
+      ),
     });
     this.sizePicture();
   }

@@ -24,8 +24,8 @@ export function playsAgain(replays: number, loop: number): boolean {
 
 /** Both sound icons show the music's state. */
 function refreshIcons(): void {
-  global.toolBar?.changeSoundIcon?.();
-  (global.moreBar as { changeSoundIcon?(): void } | null)?.changeSoundIcon?.();
+  global.toolBar?.changeSoundIcon();
+  global.moreBar?.changeSoundIcon();
 }
 
 function onSoundButton(target: EventTarget | null): boolean {
@@ -102,9 +102,13 @@ export function initBGSound(root: Document = document): BackgroundMusic {
     if (global.isPlaying) music.pause();
     else music.play();
   };
-  for (const id of BUTTON_IDS) on(root.getElementById(id), _event._end, toggle);
+  // Bound on the document, so that a bar made later is served too and the bar's own handlers run first.
+  on(root, _event._end, (event) => {
+    if (onSoundButton(event.target)) toggle();
+  });
 
   global.isPlaying = true;
+  refreshIcons();
   sound.src = address;
   (global.tmpContainer ?? root.body).appendChild(sound);
   music.play();

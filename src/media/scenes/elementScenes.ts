@@ -190,9 +190,17 @@ export class Cloud01 extends CSSAnimationBase {
     const start = r(200) - 100;
     element.style.setProperty('--mb-start', String(start));
     element.style.setProperty(direction, `${start}%`);
-    element.style.setProperty(direction === 'top' || direction === 'bottom' ? 'left' : 'top', `${r(102) - 10}%`);
+    element.style.setProperty(
+      direction === 'top' || direction === 'bottom' ? 'left' : 'top',
+      `${r(102) - 10}%`,
+    );
     element.style.opacity = String(0.5 + r(0.5));
-    element.style.animation = animation(`mbCloudMove${direction}`, (this.crossing() * (start + 100)) / 200, 0, 'linear');
+    element.style.animation = animation(
+      `mbCloudMove${direction}`,
+      (this.crossing() * (start + 100)) / 200,
+      0,
+      'linear',
+    );
     const again = () => {
       element.removeEventListener('animationiteration', again);
       element.style.animation = '';
@@ -221,7 +229,10 @@ export class Cloud02 extends Cloud01 {
   }
 }
 
-function cloudsTo(Kind: new (container: HTMLElement, options?: SceneOptions) => Cloud01, direction: Direction) {
+function cloudsTo(
+  Kind: new (container: HTMLElement, options?: SceneOptions) => Cloud01,
+  direction: Direction,
+) {
   return class extends Kind {
     constructor(container: HTMLElement, options?: SceneOptions) {
       super(container, { direction, ...options });
@@ -238,11 +249,20 @@ export const CloudsRight02 = cloudsTo(Cloud02, 'right');
 export const CloudsTop02 = cloudsTo(Cloud02, 'top');
 export const CloudsBottom02 = cloudsTo(Cloud02, 'bottom');
 
+/** Where a picture copy starts: anywhere on the stage, above its top, or where the style sheet puts it. */
+type Start = 'anywhere' | 'above' | 'fixed';
+
 /**
- * A small scene of picture copies: `num` elements of one class, each at a random place with a
- * random delay on one looping motion.
+ * A small scene of picture copies: `num` elements of one class, each with a random delay on one
+ * looping motion, at a random place unless the style sheet places it.
  */
-function pictureScene(name: string, num: number, motion: string, seconds: [number, number], timing = 'linear') {
+function pictureScene(
+  name: string,
+  num: number,
+  motion: string,
+  seconds: [number, number],
+  start: Start = 'anywhere',
+) {
   return class extends CSSAnimationBase {
     constructor(container: HTMLElement, options?: SceneOptions) {
       super(container, options, { num }, `.mb--${name}`);
@@ -250,20 +270,18 @@ function pictureScene(name: string, num: number, motion: string, seconds: [numbe
 
     style(element: HTMLElement, index: number): HTMLElement {
       element.className = `mb--${name} mb--${name}-${(index % 3) + 1}`;
-      Object.assign(element.style, {
-        left: `${r(100)}%`,
-        top: `${r(100)}%`,
-        animation: animation(motion, r(seconds[1], seconds[0]), r(seconds[1]), timing),
-      });
+      if (start !== 'fixed') element.style.left = `${r(100)}%`;
+      if (start === 'anywhere') element.style.top = `${r(100)}%`;
+      element.style.animation = animation(motion, r(seconds[1], seconds[0]), r(seconds[1]), 'linear');
       return element;
     }
   };
 }
 
-export const Snow = pictureScene('snow', 80, 'mbSnowFall', [8, 16]);
-export const Firework1 = pictureScene('firework-big', 6, 'mbBurst', [2, 4], 'ease-out');
-export const Firework2 = pictureScene('firework-small', 12, 'mbBurst', [1.5, 3], 'ease-out');
+export const Snow = pictureScene('snow', 80, 'mbSnowFall', [8, 16], 'above');
+export const Firework1 = pictureScene('firework-big', 6, 'mbBurst', [2, 4]);
+export const Firework2 = pictureScene('firework-small', 12, 'mbBurst', [1.5, 3]);
 export const Fog = pictureScene('fog', 4, 'mbDrift', [30, 60]);
-export const Sunshine = pictureScene('sunshine', 1, 'mbSunshine', [40, 40]);
+export const Sunshine = pictureScene('sunshine', 1, 'mbSunshine', [40, 40], 'fixed');
 export const SunCloud = pictureScene('sun-cloud', 5, 'mbDrift', [40, 70]);
 export const SunCloud01 = pictureScene('sun-cloud01', 5, 'mbDrift', [50, 80]);

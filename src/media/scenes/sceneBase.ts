@@ -90,7 +90,12 @@ export function animation(
 }
 
 export abstract class CSSAnimationBase extends Base {
-  constructor(container: HTMLElement, options: SceneOptions | undefined, defaults: SceneOptions, removeFlag: string) {
+  constructor(
+    container: HTMLElement,
+    options: SceneOptions | undefined,
+    defaults: SceneOptions,
+    removeFlag: string,
+  ) {
     super(container, options, defaults);
     this.removeFlag = removeFlag;
     const count = Number(this.options.num) || 0;
@@ -111,7 +116,12 @@ export abstract class CanvasBase extends Base {
   width: number;
   height: number;
 
-  constructor(container: HTMLElement, options: SceneOptions | undefined, defaults: SceneOptions, name: string) {
+  constructor(
+    container: HTMLElement,
+    options: SceneOptions | undefined,
+    defaults: SceneOptions,
+    name: string,
+  ) {
     super(container, options, defaults);
     this.width = container.clientWidth;
     this.height = container.clientHeight;
