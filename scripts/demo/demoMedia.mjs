@@ -76,9 +76,9 @@ export function demoPoster(colours) {
 /** A 16-bit mono PCM WAV of the samples (-1 to 1). */
 export function wavFile(samples, rate) {
   const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((value, i) =>
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, value)) * 32767), i * 2),
-  );
+  for (let i = 0; i < samples.length; i++) {
+    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
+  }
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
