@@ -112,11 +112,14 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
 
   private sizeFrame(): void {
     const o = this.options;
+    // The books size the box before it joins the page; until then its own style tells its size.
+    const width = this.box.clientWidth || Number.parseFloat(this.box.style.width) || 0;
+    const height = this.box.clientHeight || Number.parseFloat(this.box.style.height) || 0;
     setStyle(this.frame, {
       left: o.paddingLeft,
       top: o.paddingTop,
-      width: Math.max(0, this.box.clientWidth - o.paddingLeft - o.paddingRight),
-      height: Math.max(0, this.box.clientHeight - o.paddingTop - o.paddingBottom),
+      width: Math.max(0, width - o.paddingLeft - o.paddingRight),
+      height: Math.max(0, height - o.paddingTop - o.paddingBottom),
     });
   }
 

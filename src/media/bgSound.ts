@@ -59,7 +59,10 @@ export function initBGSound(root: Document = document): BackgroundMusic {
         if (onSoundButton(event.target)) return;
         unbind();
         waitingForGesture = null;
-        if (global.isPlaying === false) music.play();
+        if (global.isPlaying === false) {
+          music.play();
+          refreshIcons();
+        }
       },
       { capture: true, passive: true },
     );

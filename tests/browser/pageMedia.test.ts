@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { keepInside } from './fixtures/outside';
 import { type OpenedPage, openPage } from './harness';
 
 let opened: OpenedPage | undefined;
@@ -25,19 +26,10 @@ async function until(page: Page, expression: string): Promise<void> {
   await expect.poll(() => page.evaluate(expression), { timeout: 15_000 }).toBeTruthy();
 }
 
-/** Outside addresses never leave the machine: each answers an empty record unless a test routes it. */
-const OUTSIDE = /^https:\/\/(?!127\.0\.0\.1)/;
-
 async function open(query = '', options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
   opened = await openPage('about:blank', options);
   const { page } = opened;
-  await page.context().route(OUTSIDE, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    }),
-  );
+  await keepInside(page.context());
   await page.goto(new URL(`${FIXTURE}${query}`, inject('baseUrl')).href);
   await until(
     page,
