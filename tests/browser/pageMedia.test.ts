@@ -326,3 +326,31 @@ describe('touch at a phone size', () => {
     expect(await inPage(page, 'return global.flipBook.currentPageIndex;')).toBe(6);
   });
 });
+
+describe('the demo book', () => {
+  it('links its contents, shows its gallery buttons and plays its page video', async () => {
+    opened = await openPage('about:blank');
+    const { page } = opened;
+    await keepInside(page.context());
+    await page.goto(new URL('html5forpc.html', inject('baseUrl')).href);
+    await until(
+      page,
+      `(async () => {
+        const { global } = await import('/src/core/registry.ts');
+        return global.flipBook !== null && global.nBookStatu === 0 && global.pageItems !== null;
+      })()`,
+    );
+    expect(await page.locator('#btnVideo').isVisible()).toBe(true);
+    expect(await page.locator('#btnSlideShow').isVisible()).toBe(true);
+    await keyTurn(page, 'ArrowRight', 2);
+    await until(page, `document.querySelectorAll('.orvantaLink').length >= 11`);
+    await until(
+      page,
+      `[...document.querySelectorAll('.orvantaPageVideo')].some((v) => v.currentTime > 0.3 && !v.paused)`,
+    );
+    // The first entry, "Skincare", turns to its section.
+    const { x, y } = await linkCentre(page, 0);
+    await page.mouse.click(x, y);
+    await until(page, `location.hash === '#p=4'`);
+  });
+});

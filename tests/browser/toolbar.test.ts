@@ -38,18 +38,32 @@ const counterReads = (page: Page, text: string) =>
     { timeout: 5000 },
   );
 
-/** Titles of the top buttons shown, left to right. */
+/**
+ * Titles of the top buttons shown, left to right. The sound button's title follows the music
+ * (on, or off where the browser refused to start it), so it reads as "Sound".
+ */
 async function shownTopButtons(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
+  const titles = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('#fbTopBarImg .orvantaToolButton')]
       .filter((button) => getComputedStyle(button).display !== 'none')
       .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
       .map((button) => button.title),
   );
+  return titles.map((title) => (/^Sound(On|Off)$/.test(title) ? 'Sound' : title));
 }
 
 /** The top buttons the demo settings show when the window has room for them all. */
-const WIDE_TOP_BUTTONS = ['Zoom In', 'First', 'Previous', 'Next', 'Last', 'Fullscreen'];
+const WIDE_TOP_BUTTONS = [
+  'Zoom In',
+  'First',
+  'Previous',
+  'Next',
+  'Last',
+  'Sound',
+  'Fullscreen',
+  'Photo Gallery',
+  'Video Gallery',
+];
 
 describe('the demo toolbar', () => {
   it('shows the buttons the demo settings switch on, aligned and apart', async () => {
@@ -69,7 +83,7 @@ describe('the demo toolbar', () => {
         .sort((a, b) => a.left - b.left)
         .map(({ left, right, top, bottom }) => ({ left, right, middle: (top + bottom) / 2 })),
     );
-    expect(boxes).toHaveLength(7);
+    expect(boxes).toHaveLength(10);
     for (const box of boxes) expect(Math.abs(box.middle - boxes[0].middle)).toBeLessThanOrEqual(1);
     for (let i = 1; i < boxes.length; i += 1)
       expect(boxes[i].left).toBeGreaterThanOrEqual(boxes[i - 1].right + 4);
@@ -136,7 +150,14 @@ describe('the demo toolbar', () => {
 describe('a narrow window', () => {
   it('moves the page buttons into the overflow bar, which opens and turns a page', async () => {
     const page = await openDemo(760, 700);
-    expect(await shownTopButtons(page)).toEqual(['More', 'Zoom In', 'Fullscreen']);
+    expect(await shownTopButtons(page)).toEqual([
+      'More',
+      'Zoom In',
+      'Sound',
+      'Fullscreen',
+      'Photo Gallery',
+      'Video Gallery',
+    ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
     const bar = page.locator('.orvantaMoreBar');
