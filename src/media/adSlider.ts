@@ -11,6 +11,7 @@ import { transition3D } from '../core/transition';
 import type { AdSlider } from '../core/types';
 import { type AdEngine, type AdSignal, HTML5AdLoading } from './adLoader';
 import { dotBottom, fitAdvert, type Size, wrapIndex } from './adRules';
+import { FILL } from './fill';
 
 export interface AdOptions {
   paddingLeft?: number;
@@ -91,7 +92,7 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
     });
     this.area = makeElement('div', {
       className: 'AsSliderArea',
-      style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden' },
+      style: { ...FILL, overflow: 'hidden' },
       parent: this.frame,
     });
     makeElement('div', { className: 'AsSliderDataWrapper', parent: this.area });
@@ -306,7 +307,7 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
     const page = transition3D(
       makeElement('div', {
         className: 'AsSliderDataWrapper',
-        style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden' },
+        style: { ...FILL, overflow: 'hidden' },
       }),
     );
     const picture = this.dataCache[index];
@@ -322,7 +323,7 @@ export class HTML5AdSlider implements AdSlider, AdEngine {
       const link = makeElement('a', {
         className: 'AsSliderLink',
         attrs: { href: address, target: '_blank', rel: 'noopener noreferrer' },
-        style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', zIndex: 2 },
+        style: { ...FILL, zIndex: 2 },
         parent: page,
       });
       on(link, 'click', (event) => {

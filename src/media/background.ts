@@ -8,6 +8,7 @@ import { Log } from '../core/log';
 import { global } from '../core/registry';
 import { safeUrl } from '../core/safety';
 import { ViewerObject } from '../core/viewerObject';
+import { FILL } from './fill';
 import { stageGradient } from './gradient';
 import { makeScene } from './sceneTable';
 
@@ -73,11 +74,7 @@ export class initBackground extends ViewerObject {
     const layer = makeElement('div', {
       className: 'orvantaSceneLayer',
       style: {
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        height: '100%',
+        ...FILL,
         zIndex: 2,
         overflow: 'hidden',
       },

@@ -30,20 +30,16 @@ function startPlaying(media: HTMLMediaElement): void {
   });
 }
 
-/** A picture whose press runs the item's action. */
-export class ButtonItem extends Item implements PageItem {
-  declare element: HTMLImageElement;
+/** An item with an element of its own on the page: it follows the page's size and shows or hides. */
+class PlacedItem extends Item {
+  declare element: HTMLElement;
 
-  override create(config: ItemRecord, parent: HTMLElement, pageWidth: number, pageHeight: number): void {
-    super.create(config, parent, pageWidth, pageHeight);
-    this.element = makeElement('img', {
-      className: 'orvantaPageButton',
-      attrs: { src: this.src ?? '', alt: '', draggable: 'false' },
-      parent,
-    });
-    this.place(this.element);
-    ownPresses(this.element);
-    on(this.element, _event._click, () => this.onActionEvent(this.element));
+  getPlayEvt(): string {
+    return playEvt(this.config.playEvt, EVT_STOP);
+  }
+
+  getStopEvt(): string {
+    return playEvt(this.config.stopEvt, EVT_STOP);
   }
 
   onResize(pageWidth: number, pageHeight: number): void {
@@ -59,8 +55,25 @@ export class ButtonItem extends Item implements PageItem {
   }
 }
 
+/** A picture whose press runs the item's action. */
+export class ButtonItem extends PlacedItem implements PageItem {
+  declare element: HTMLImageElement;
+
+  override create(config: ItemRecord, parent: HTMLElement, pageWidth: number, pageHeight: number): void {
+    super.create(config, parent, pageWidth, pageHeight);
+    this.element = makeElement('img', {
+      className: 'orvantaPageButton',
+      attrs: { src: this.src ?? '', alt: '', draggable: 'false' },
+      parent,
+    });
+    this.place(this.element);
+    ownPresses(this.element);
+    on(this.element, _event._click, () => this.onActionEvent(this.element));
+  }
+}
+
 /** A video on the page; it fetches only its metadata until it plays. */
-export class VideoItem extends Item implements PageItem {
+export class VideoItem extends PlacedItem implements PageItem {
   declare element: HTMLVideoElement;
 
   override create(config: ItemRecord, parent: HTMLElement, pageWidth: number, pageHeight: number): void {
@@ -80,32 +93,12 @@ export class VideoItem extends Item implements PageItem {
     ownPresses(this.element);
   }
 
-  getPlayEvt(): string {
-    return playEvt(this.config.playEvt, EVT_STOP);
-  }
-
-  getStopEvt(): string {
-    return playEvt(this.config.stopEvt, EVT_STOP);
-  }
-
   playVideo(): void {
     startPlaying(this.element);
   }
 
   pauseVideo(): void {
     this.element.pause();
-  }
-
-  onResize(pageWidth: number, pageHeight: number): void {
-    this.place(this.element, pageWidth, pageHeight);
-  }
-
-  show(): void {
-    show(this.element);
-  }
-
-  hide(): void {
-    hide(this.element);
   }
 }
 
@@ -135,7 +128,7 @@ export class AudioItem extends Item implements PageItem {
 }
 
 /** A YouTube player frame; it has an address only while its page shows. */
-export class YouTubeItem extends Item implements PageItem {
+export class YouTubeItem extends PlacedItem implements PageItem {
   declare element: HTMLIFrameElement;
 
   override create(config: ItemRecord, parent: HTMLElement, pageWidth: number, pageHeight: number): void {
@@ -150,27 +143,15 @@ export class YouTubeItem extends Item implements PageItem {
     ownPresses(this.element);
   }
 
-  getPlayEvt(): string {
-    return playEvt(this.config.playEvt, EVT_STOP);
-  }
-
-  getStopEvt(): string {
-    return playEvt(this.config.stopEvt, EVT_STOP);
-  }
-
-  show(): void {
+  override show(): void {
     const address = embedPlayerUrl('youtube', this.config.id, this.getPlayEvt() === EVT_PLAY);
     if (address === null) return;
     if (this.element.getAttribute('src') !== address) this.element.src = address;
-    show(this.element);
+    super.show();
   }
 
-  hide(): void {
-    hide(this.element);
+  override hide(): void {
+    super.hide();
     this.element.removeAttribute('src');
-  }
-
-  onResize(pageWidth: number, pageHeight: number): void {
-    this.place(this.element, pageWidth, pageHeight);
   }
 }

@@ -9,6 +9,7 @@ import { Log } from '../core/log';
 import { overlayHidden, overlayShown } from '../core/overlays';
 import { global } from '../core/registry';
 import { ViewerObject } from '../core/viewerObject';
+import { FILL } from './fill';
 import { loaded, makeBackdrop, makeCloseLabel, onRelease, probePicture } from './galleryParts';
 import {
   BAR_ROOM,
@@ -107,7 +108,7 @@ export class PhotoGallery extends ViewerObject {
     this.restFrame();
     this.pictureArea = makeElement('div', {
       className: `${PREFIX}-area orvantaLoading`,
-      style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden' },
+      style: { ...FILL, overflow: 'hidden' },
       parent: this.frame,
     });
     this.picture = makeElement('img', {
@@ -260,11 +261,7 @@ export class PhotoGallery extends ViewerObject {
         id: `orvantaPhotoThumbBG${index}`,
         className: 'orvantaPhotoThumbBG',
         style: {
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: '100%',
-          height: '100%',
+          ...FILL,
           background: '#000000',
           opacity: 0.5,
         },

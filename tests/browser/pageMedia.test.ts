@@ -26,19 +26,24 @@ async function until(page: Page, expression: string): Promise<void> {
   await expect.poll(() => page.evaluate(expression), { timeout: 15_000 }).toBeTruthy();
 }
 
-async function open(query = '', options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
+/** Opens a served page with the outside kept away, and waits until its book rests with its items. */
+async function openAt(path: string, options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
   opened = await openPage('about:blank', options);
   const { page } = opened;
   await keepInside(page.context());
-  await page.goto(new URL(`${FIXTURE}${query}`, inject('baseUrl')).href);
+  await page.goto(new URL(path, inject('baseUrl')).href);
   await until(
     page,
     `(async () => {
-    const { global } = await import('/src/core/registry.ts');
-    return global.flipBook !== null && global.nBookStatu === 0 && global.pageItems !== null;
-  })()`,
+      const { global } = await import('/src/core/registry.ts');
+      return global.flipBook !== null && global.nBookStatu === 0 && global.pageItems !== null;
+    })()`,
   );
   return page;
+}
+
+function open(query = '', options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
+  return openAt(`${FIXTURE}${query}`, options);
 }
 
 /** Turns by the keyboard and waits until the book rests at that page. */
@@ -329,17 +334,7 @@ describe('touch at a phone size', () => {
 
 describe('the demo book', () => {
   it('links its contents, shows its gallery buttons and plays its page video', async () => {
-    opened = await openPage('about:blank');
-    const { page } = opened;
-    await keepInside(page.context());
-    await page.goto(new URL('html5forpc.html', inject('baseUrl')).href);
-    await until(
-      page,
-      `(async () => {
-        const { global } = await import('/src/core/registry.ts');
-        return global.flipBook !== null && global.nBookStatu === 0 && global.pageItems !== null;
-      })()`,
-    );
+    const page = await openAt('html5forpc.html');
     expect(await page.locator('#btnVideo').isVisible()).toBe(true);
     expect(await page.locator('#btnSlideShow').isVisible()).toBe(true);
     await keyTurn(page, 'ArrowRight', 2);
