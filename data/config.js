@@ -41,7 +41,7 @@ var bookConfig = {
   bgEndColor: "#1F2232",
   bgMRotation: 90,
   backGroundImgURL: "files/extfile/bg.jpg",
-  backgroundScene: "BlinkStar",
+  backgroundScene: "Fog",
   loadingBackground: "#1F2232",
   loadingCaption: "Loading",
   loadingCaptionColor: "#DDDDDD",

@@ -3,7 +3,7 @@
  * show, hide, play and pause them as their page is entered and left.
  */
 import { PageEditor } from '../core/constants';
-import { hide, makeElement, show } from '../core/dom';
+import { makeElement } from '../core/dom';
 import { on } from '../core/handlers';
 import { _event } from '../core/pointerEvents';
 import type { PageItem } from '../core/types';
@@ -46,12 +46,14 @@ class PlacedItem extends Item {
     this.place(this.element, pageWidth, pageHeight);
   }
 
+  // Plain style writes: the faces show and hide items inside a turn's last frame, where reading
+  // the computed style would force a style pass.
   show(): void {
-    show(this.element);
+    this.element.style.display = '';
   }
 
   hide(): void {
-    hide(this.element);
+    this.element.style.display = 'none';
   }
 }
 

@@ -179,9 +179,9 @@ describe('demo book tables', () => {
     }
   });
 
-  it('plays music and a twinkling scene behind the book', () => {
+  it('plays music and a drifting mist behind the book', () => {
     expect(bookConfig).toMatchObject({
-      backgroundScene: 'BlinkStar',
+      backgroundScene: 'Fog',
       BackgroundSoundURL: 'files/extfile/tune.wav',
       BackgroundSoundLoop: -1,
     });
