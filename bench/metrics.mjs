@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createServer as createViteServer } from 'vite';
 
 /** The chromium to drive: CHROMIUM_PATH when set, else the one on PATH. */
 export function chromiumPath() {
@@ -219,4 +220,33 @@ export async function memoryAfterCollection(cdp) {
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   return { heapMiB: heap.usedSize / 1024 / 1024, domNodes: counters.nodes };
+}
+
+/** The longest top-level task of the renderer's main thread between two user-timing marks, in ms. */
+export function longestTask(trace, startMark, endMark) {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return Number.NaN;
+  const mark = (name) => events.find((e) => e.name === name && e.pid === main.pid)?.ts;
+  const start = mark(startMark);
+  const end = mark(endMark);
+  if (start === undefined || end === undefined) return Number.NaN;
+  let longest = 0;
+  for (const e of events) {
+    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || !TOP_LEVEL_TASK.test(e.name)) continue;
+    if (e.ts + (e.dur ?? 0) < start || e.ts > end) continue;
+    longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+/** The dev server on a free local port, and its address. */
+export async function serveDev() {
+  const server = await createViteServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, hmr: false, host: '127.0.0.1' },
+  });
+  await server.listen();
+  return { server, base: server.resolvedUrls?.local[0] };
 }

@@ -1,10 +1,10 @@
-// Turns the demo book forward through all its pages and back in headless Chromium, and prints
+// Turns the demo book forward through all its pages and back in headless Chromium, as the
+// two-page book and, in a portrait window, as the single-page book, and prints for each
 // the main thread's time per 20 ms frame slot during the turns (median and worst), the frames
-// that missed their slot, the page images fetched before the first page is painted, and the JS
-// heap after the round trip. Prints figures only; asserts nothing.
+// that missed their slot and the JS heap after the round trip; and the page images fetched
+// before the first page is painted. Prints figures only; asserts nothing.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumPath, median } from './metrics.mjs';
+import { chromiumPath, median, serveDev } from './metrics.mjs';
 
 const SLOT_MS = 20;
 /** A frame that comes this much later than its slot missed it. */
@@ -61,13 +61,98 @@ function forcedInTimers(trace, startMark, endMark) {
   };
 }
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  server: { port: 0, hmr: false, host: '127.0.0.1' },
-});
-await server.listen();
-const base = server.resolvedUrls?.local[0];
+/** Turns the two-page book forward to its end and back, one spread a time, timing each drawn frame. */
+const TWO_PAGE_TURNS = `
+    const book = global.flipBook;
+    const leaves = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage];
+    const rests = (page) => global.nBookStatu === 0 && book.currentPageIndex === page;
+    const last = global.totalPageCount;
+    const forward = () => Math.min(2 * Math.floor(book.currentPageIndex / 2) + 2, last);
+    const backward = () => Math.max(2 * Math.floor(book.currentPageIndex / 2) - 1, 1);
+    const draws = (leaf, tick) => {
+      const draw = leaf.flipToPoint.bind(leaf);
+      leaf.flipToPoint = (x, y, first) => { tick(first); draw(x, y, first); };
+    };`;
+
+/** The same through the single-page book, one page a time. */
+const SINGLE_PAGE_TURNS = `
+    const book = global.singlePageBook;
+    const leaves = [book.previousPage, book.currentPage, book.nextPage];
+    const rests = (page) => book.bookStatu === 0 && book.settleID === null && book.currentPageIndex === page;
+    const last = global.originTotalPageCount;
+    const forward = () => book.currentPageIndex + 1;
+    const backward = () => book.currentPageIndex - 1;
+    const draws = (leaf, tick) => {
+      const draw = leaf.flipToPoint.bind(leaf);
+      leaf.flipToPoint = (point, first) => { tick(first); draw(point, first); };
+    };`;
+
+/** Runs the turns of a book (its script above) under a trace, and gathers the figures. */
+async function measureTurns(browser, page, context, bookScript) {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+  const result = await page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    const nav = await import('/src/core/navigation.ts');
+    ${bookScript}
+    const ticks = [];
+    for (const leaf of leaves) draws(leaf, (first) => ticks.push({ at: performance.now(), first: !!first }));
+    const settle = (page) =>
+      new Promise((resolve) => {
+        const check = () => (rests(page) ? resolve() : setTimeout(check, 5));
+        check();
+      });
+    let turns = 0;
+    performance.mark('turns-start');
+    while (book.currentPageIndex < last) {
+      const target = forward();
+      nav.nextPageFun();
+      await settle(target);
+      turns++;
+    }
+    while (book.currentPageIndex > 1) {
+      const target = backward();
+      nav.previousPageFun();
+      await settle(target);
+      turns++;
+    }
+    performance.mark('turns-end');
+    const gaps = [];
+    for (let i = 1; i < ticks.length; i++) if (!ticks[i].first) gaps.push(ticks[i].at - ticks[i - 1].at);
+    return { turns, frames: ticks.length, gaps };
+  })()`);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return {
+    ...result,
+    heap,
+    busy: slotBusyTimes(trace, 'turns-start', 'turns-end'),
+    forced: forcedInTimers(trace, 'turns-start', 'turns-end'),
+  };
+}
+
+function printTurns(title, { turns, frames, gaps, busy, forced, heap }) {
+  const missed = gaps.filter((gap) => gap > MISSED_AFTER_MS).length;
+  console.log(title);
+  console.log(`  turns                        ${turns}`);
+  console.log(`  frames drawn                 ${frames}`);
+  console.log(
+    `  main thread per 20 ms slot   median ${fixed(median(busy))} ms, worst ${fixed(Math.max(...busy))} ms`,
+  );
+  console.log(`  frames that missed the slot  ${missed} of ${gaps.length} (gap over ${MISSED_AFTER_MS} ms)`);
+  console.log(
+    `  frame gap                    median ${fixed(median(gaps))} ms, worst ${fixed(Math.max(...gaps))} ms`,
+  );
+  console.log(
+    `  forced in timer callbacks    ${forced.layouts} layouts, ${forced.styles} style recalculations`,
+  );
+  console.log(
+    `  JS heap after the round trip ${fixed(heap.usedSize / 1024 / 1024)} MiB used of ${fixed(heap.totalSize / 1024 / 1024)} MiB`,
+  );
+}
+
+const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
@@ -111,80 +196,34 @@ try {
     if (response) imageBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
   }
 
-  // Let start-up finish (it opens the start page after a second), then turn.
-  await page.waitForFunction(
-    `(async () => { const { global } = await import('/src/core/registry.ts'); return global.flipBook && global.nBookStatu === 0; })()`,
+  // Let start-up finish (it opens the start page after a second), then turn. The registry is
+  // read synchronously: a predicate that returns a promise would count as true at once.
+  await page.evaluate(
+    `import('/src/core/registry.ts').then(({ global }) => { window.__registry = global; })`,
   );
+  await page.waitForFunction(() => !!window.__registry.flipBook && window.__registry.nBookStatu === 0);
   await page.waitForTimeout(1500);
 
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
-  const result = await page.evaluate(`(async () => {
-    const { global } = await import('/src/core/registry.ts');
-    const nav = await import('/src/core/navigation.ts');
-    const book = global.flipBook;
-    const ticks = [];
-    // Each drawn frame of a turning leaf, timed.
-    for (const leaf of [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]) {
-      const draw = leaf.flipToPoint.bind(leaf);
-      leaf.flipToPoint = (x, y, first) => {
-        ticks.push({ at: performance.now(), first: !!first });
-        draw(x, y, first);
-      };
-    }
-    const settle = (page) =>
-      new Promise((resolve) => {
-        const check = () => (global.nBookStatu === 0 && book.currentPageIndex === page ? resolve() : setTimeout(check, 5));
-        check();
-      });
-    let turns = 0;
-    performance.mark('turns-start');
-    while (book.currentPageIndex < global.totalPageCount) {
-      const target = 2 * Math.floor(book.currentPageIndex / 2) + 2;
-      nav.nextPageFun();
-      await settle(Math.min(target, global.totalPageCount));
-      turns++;
-    }
-    while (book.currentPageIndex > 1) {
-      const target = 2 * Math.floor(book.currentPageIndex / 2) - 1;
-      nav.previousPageFun();
-      await settle(Math.max(target, 1));
-      turns++;
-    }
-    performance.mark('turns-end');
-    const gaps = [];
-    for (let i = 1; i < ticks.length; i++) if (!ticks[i].first) gaps.push(ticks[i].at - ticks[i - 1].at);
-    return { turns, frames: ticks.length, gaps };
-  })()`);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-
-  const busy = slotBusyTimes(trace, 'turns-start', 'turns-end');
-  const missed = result.gaps.filter((gap) => gap > MISSED_AFTER_MS).length;
-  const forced = forcedInTimers(trace, 'turns-start', 'turns-end');
-
-  console.log('Two-page book: forward through every page and back');
-  console.log(`  turns                        ${result.turns}`);
-  console.log(`  frames drawn                 ${result.frames}`);
-  console.log(
-    `  main thread per 20 ms slot   median ${fixed(median(busy))} ms, worst ${fixed(Math.max(...busy))} ms`,
-  );
-  console.log(
-    `  frames that missed the slot  ${missed} of ${result.gaps.length} (gap over ${MISSED_AFTER_MS} ms)`,
-  );
-  console.log(
-    `  frame gap                    median ${fixed(median(result.gaps))} ms, worst ${fixed(Math.max(...result.gaps))} ms`,
-  );
-  console.log(
-    `  forced in timer callbacks    ${forced.layouts} layouts, ${forced.styles} style recalculations`,
-  );
+  const twoPage = await measureTurns(browser, page, context, TWO_PAGE_TURNS);
+  printTurns('Two-page book: forward through every page and back', twoPage);
   console.log(
     `  page images before 1st paint ${pageImages.length} requests, ${fixed(imageBytes / 1024, 1)} KiB`,
   );
-  console.log(
-    `  JS heap after the round trip ${fixed(heap.usedSize / 1024 / 1024)} MiB used of ${fixed(heap.totalSize / 1024 / 1024)} MiB`,
+  if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+  await context.close();
+
+  // A portrait window opens on the single-page book.
+  const portrait = await browser.newContext({ viewport: { width: 800, height: 1000 } });
+  const single = await portrait.newPage();
+  single.on('pageerror', (error) => errors.push(error.message));
+  await single.goto(new URL('html5forpc.html', base).href, { waitUntil: 'load' });
+  await single.waitForFunction(
+    `(async () => { const { global } = await import('/src/core/registry.ts'); const book = global.singlePageBook; return !!book && !!book.book && book.bookStatu === 0; })()`,
+  );
+  await single.waitForTimeout(1500);
+  printTurns(
+    'Single-page book (800 x 1000): forward through every page and back',
+    await measureTurns(browser, single, portrait, SINGLE_PAGE_TURNS),
   );
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
 } finally {

@@ -21,7 +21,7 @@ var bookConfig = {
   flippingTime: 0.6,
   FlipSound: "Yes",
   retainBookCenter: "Yes",
-  HardPageEnable: "No",
+  HardPageEnable: "Yes",
   mouseWheelFlip: "Yes",
   flipshortcutbutton: "Show",
   addPaperCoil: "No",
@@ -70,9 +70,9 @@ var bookConfig = {
   thumbnailAlpha: 60,
   ZoomButtonVisible: "Show",
   FullscreenButtonVisible: "Show",
-  TableOfContentButtonVisible: "Hide",
+  TableOfContentButtonVisible: "Show",
   BookmarkButtonVisible: "Show",
-  BookMarkButtonVisible: "Hide",
+  BookMarkButtonVisible: "Show",
   bookmarkBackground: "#000000",
   bookmarkFontColor: "#ffffff",
   SearchButtonVisible: "Show",
@@ -98,7 +98,7 @@ var bookConfig = {
   autoPlayLoopCount: 1,
   DownloadButtonVisible: "Hide",
   DownloadURL: "",
-  AnnotationButtonVisible: "Hide",
+  AnnotationButtonVisible: "Show",
   VideoButtonVisible: "Show",
   SlideshowButtonVisible: "Show",
   // Custom button icons (empty: the built-in icon)
@@ -145,7 +145,7 @@ var bookConfig = {
   adSenseClientId: "",
   googleAnalyticsID: "",
   // Later entries replace earlier ones; BookmarkButtonVisible and showLinkHint above are never read.
-  SearchButtonVisible: "Hide",
+  SearchButtonVisible: "Show",
   leastSearchChar: 3,
   DownloadButtonVisible: "Hide",
 };
@@ -285,9 +285,127 @@ var language = [
   },
 ];
 
-var ols = [];
+// The contents outline: the pages listed on page 2, each section with its page headings.
+var ols = [
+  { caption: "Welcome", page: 2, children: [] },
+  { caption: "Offer of the Month", page: 3, children: [] },
+  {
+    caption: "Skincare",
+    page: 4,
+    children: [
+      { caption: "Glow from within", page: 5, level: 1, children: [] },
+      { caption: "Morning rituals", page: 6, level: 1, children: [] },
+      { caption: "Night-time repair", page: 7, level: 1, children: [] },
+      { caption: "Clean and calm", page: 8, level: 1, children: [] },
+      { caption: "Hydration first", page: 9, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Face Make-up",
+    page: 16,
+    children: [
+      { caption: "Flawless base", page: 17, level: 1, children: [] },
+      { caption: "Your best complexion", page: 18, level: 1, children: [] },
+      { caption: "Soft focus", page: 19, level: 1, children: [] },
+      { caption: "Natural light", page: 20, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Lips",
+    page: 26,
+    children: [
+      { caption: "Kiss of colour", page: 28, level: 1, children: [] },
+      { caption: "The red edit", page: 29, level: 1, children: [] },
+      { caption: "Soft and glossy", page: 30, level: 1, children: [] },
+      { caption: "Colour that lasts", page: 31, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Eyes",
+    page: 36,
+    children: [
+      { caption: "Eyes wide open", page: 37, level: 1, children: [] },
+      { caption: "Smoky and soft", page: 38, level: 1, children: [] },
+      { caption: "Lash love", page: 39, level: 1, children: [] },
+      { caption: "Brow perfect", page: 44, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Nails",
+    page: 46,
+    children: [
+      { caption: "Nail bar at home", page: 47, level: 1, children: [] },
+      { caption: "Shine on", page: 48, level: 1, children: [] },
+      { caption: "Polished", page: 49, level: 1, children: [] },
+      { caption: "Ten perfect nails", page: 50, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Fragrance",
+    page: 54,
+    children: [
+      { caption: "Scents of the season", page: 55, level: 1, children: [] },
+      { caption: "Signature scents", page: 56, level: 1, children: [] },
+      { caption: "Warm and woody", page: 58, level: 1, children: [] },
+      { caption: "Fresh and floral", page: 61, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "For Men",
+    page: 65,
+    children: [
+      { caption: "Sharp and fresh", page: 66, level: 1, children: [] },
+      { caption: "Grooming essentials", page: 67, level: 1, children: [] },
+      { caption: "The daily routine", page: 68, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Hair Care",
+    page: 73,
+    children: [
+      { caption: "Shine and strength", page: 75, level: 1, children: [] },
+      { caption: "Repair and protect", page: 76, level: 1, children: [] },
+      { caption: "Good hair days", page: 77, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Body & Bath",
+    page: 81,
+    children: [
+      { caption: "Everyday pampering", page: 82, level: 1, children: [] },
+      { caption: "Spa at home", page: 83, level: 1, children: [] },
+      { caption: "Soft skin season", page: 84, level: 1, children: [] },
+      { caption: "Bath time", page: 85, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Sun Care",
+    page: 91,
+    children: [
+      { caption: "Sun-safe winter", page: 92, level: 1, children: [] },
+      { caption: "Protect and glow", page: 93, level: 1, children: [] },
+      { caption: "Holiday ready", page: 94, level: 1, children: [] },
+    ],
+  },
+  {
+    caption: "Gift Sets",
+    page: 97,
+    children: [
+      { caption: "Little luxuries", page: 98, level: 1, children: [] },
+      { caption: "Gifts for everyone", page: 99, level: 1, children: [] },
+      { caption: "Treat yourself", page: 100, level: 1, children: [] },
+    ],
+  },
+  { caption: "How to Order", page: 103, children: [] },
+];
 
-var bmtConfig = [];
+var bmtConfig = [
+  { caption: "Skincare", color: "#3E8E6A", pageIndex: 4 },
+  { caption: "Lips", color: "#B8324A", pageIndex: 26 },
+  { caption: "Fragrance", color: "#B8862E", pageIndex: 54 },
+  { caption: "Hair Care", color: "#3A8F8F", pageIndex: 73 },
+  { caption: "Gift Sets", color: "#B03A3A", pageIndex: 97 },
+];
 
 var staticAd = { haveAd: false, data: [] };
 

@@ -6,10 +6,15 @@ import { PAGE_HEIGHT as H, PageCanvas, PAGE_WIDTH as W } from './pageCanvas.mjs'
 import { productArt } from './productArt.mjs';
 import { lyingBlock, price, standingBlock } from './productBlock.mjs';
 
-const M = 90;
+export const M = 90;
 const TOP = 290;
-const BOTTOM = H - 150;
+export const BOTTOM = H - 150;
 const GAP = 40;
+/** The offer page's banner band and the top of its three product columns. */
+export const OFFER_BANNER = { y: 130, height: 250 };
+export const OFFER_COLUMNS_TOP = 430;
+/** The disc beside the offer banner: its centre's distance from the right edge, and its radius. */
+export const OFFER_DISC = { inset: M + 110, radius: 105 };
 
 /** Even pages are left-hand pages of a spread, so their outer edge is on the left. */
 const outerLeft = (page) => page.number % 2 === 0;
@@ -63,6 +68,11 @@ function heading(canvas, page) {
     fill: page.palette.deep,
   });
   canvas.rect(M, 244, 140, 7, page.palette.accent);
+}
+
+/** The offer page's three product columns. */
+export function offerColumns() {
+  return columns(M, W - 2 * M, 3, 60);
 }
 
 /** Splits a width into n columns with gaps. */
@@ -197,26 +207,26 @@ const LAYOUTS = {
   offer(canvas, page) {
     const { palette } = page;
     const [title, disc, line] = page.offer;
-    canvas.rect(0, 130, W, 250, palette.accent);
+    canvas.rect(0, OFFER_BANNER.y, W, OFFER_BANNER.height, palette.accent);
     canvas.text(title, M, 262, {
       face: 'serifBold',
       size: fitSize(title, 'serifBold', 92, 1450),
       fill: '#ffffff',
     });
     canvas.text(line, M, 330, { face: 'sans', size: 32, fill: '#ffffff' });
-    canvas.circle(W - M - 110, 255, 105, '#ffffff');
-    canvas.text(disc, W - M - 110, 272, {
+    canvas.circle(W - OFFER_DISC.inset, 255, OFFER_DISC.radius, '#ffffff');
+    canvas.text(disc, W - OFFER_DISC.inset, 272, {
       face: 'serifBold',
       size: fitSize(disc, 'serifBold', 50, 170),
       fill: palette.accent,
       anchor: 'middle',
     });
-    columns(M, W - 2 * M, 3, 60).forEach(({ x, w }, i) => {
+    offerColumns().forEach(({ x, w }, i) => {
       standingBlock(
         canvas,
         page.products[i],
         palette,
-        { x, y: 430, w, h: BOTTOM - 430 },
+        { x, y: OFFER_COLUMNS_TOP, w, h: BOTTOM - OFFER_COLUMNS_TOP },
         { scale: 1.2, artShare: 0.6 },
       );
     });

@@ -1,22 +1,22 @@
 import { getInt } from '../core/configReaders';
 import { BookType } from '../core/constants';
-import { activeBook, firstPageFun, nextPageFun } from '../core/navigation';
+import { activeBook, firstPageFun, getShownPage, nextPageFun } from '../core/navigation';
 import { global } from '../core/registry';
 import type { AutoPlayer } from '../core/types';
 
 /**
  * Whether the active view shows its last reachable page. The two-page and catalog books end on
- * `totalPageCount` (the count rounded up to even, so an odd count still ends); the one-page and
- * other views on the configured count.
+ * `totalPageCount` (the count rounded up to even, so an odd count still ends); every other view
+ * once the largest page it shows reaches the configured count, so that a spread view of an odd
+ * count ends on its last spread instead of asking for the last page for ever.
  */
 function isAtLastPage(): boolean {
   const view = activeBook();
   if (!view) return false;
-  const last =
-    global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book
-      ? global.totalPageCount
-      : global.originTotalPageCount;
-  return view.getCurrentPageIndex() >= last;
+  if (global.bookType === BookType.normal_book || global.bookType === BookType.catalog_book) {
+    return view.getCurrentPageIndex() >= global.totalPageCount;
+  }
+  return Math.max(...getShownPage()) >= global.originTotalPageCount;
 }
 
 /**
@@ -70,7 +70,6 @@ export class autoFlip implements AutoPlayer {
       return;
     }
     this.stop();
-    global.toolBar?.changeAutoPlayIcon();
   }
 
   /** Starts a new run: its passes are counted from none. */
@@ -78,11 +77,18 @@ export class autoFlip implements AutoPlayer {
     this.autoPlay = true;
     this.loopNum = 0;
     this.startTimer();
+    this.showState();
   }
 
   stop(): void {
     this.autoPlay = false;
     this.stopTimer();
+    this.showState();
+  }
+
+  /** The toolbar's button tells the state, whatever started or stopped the run. */
+  private showState(): void {
+    global.toolBar?.changeAutoPlayIcon();
   }
 
   isPlaying(): boolean {

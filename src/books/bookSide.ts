@@ -1,15 +1,18 @@
 /**
  * Base of every page face that shows one page image. It builds no elements: a derived face
- * builds its tree, sets `side`, `tmpContent`, `MMBackground` and `loadingImg`, then calls
- * `initMMItems`. Here live what other subsystems hang on a page: the page-item lists, the one
- * content-engine player of the page, the press guards and the focus zoom.
+ * builds its tree, sets `side`, `tmpContent`, `MMBackground`, `searchLayer` and `loadingImg`,
+ * then calls `initMMItems`. Here live what other subsystems hang on a page: the page-item
+ * lists, the one content-engine player of the page, the press guards, the focus zoom and the
+ * search marks; and the guarded load of the page image that every refill goes through.
  */
+
+import { getPageDir } from '../core/pageDir';
 import { awaitPageItems } from '../core/pageItemFaces';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setPrefixedStyle } from '../core/style';
 import { between, delay, type TimerHandle } from '../core/timing';
-import type { ContentPlayer, FocusRequest, MediaFace, PageItem } from '../core/types';
+import type { ContentPlayer, FocusRequest, ImageFetchPriority, MediaFace, PageItem } from '../core/types';
 import { ViewerObject } from '../core/viewerObject';
 
 /** The page-item lists, one per kind, in the order the page items fill them. */
@@ -80,7 +83,11 @@ export class BookSide extends ViewerObject implements MediaFace {
   declare tmpContent: HTMLElement;
   declare MMBackground: HTMLElement;
   declare loadingImg: HTMLElement;
+  /** Where the search hits of the shown page are marked. */
+  declare searchLayer: HTMLElement;
   declare imageIndex: number;
+  /** Counts fills, so that a load that finishes after a refill is ignored. */
+  declare loadSerial: number;
   declare width: number;
   declare height: number;
   declare slider: ContentPlayer | null;
@@ -91,11 +98,14 @@ export class BookSide extends ViewerObject implements MediaFace {
   /** Ends the running focus transition early; none while no transition runs. */
   declare focusEnd: TimerHandle | null;
   declare guarded: boolean;
+  /** The large image has been asked for the face's page. */
+  declare largeWanted: boolean;
   [list: `${string}Array`]: PageItem[];
 
   /** The state every face starts with; a derived face calls this, then builds its elements. */
-  override create(): void {
+  override create(..._args: unknown[]): void {
     this.imageIndex = -1;
+    this.loadSerial = 0;
     this.width = 0;
     this.height = 0;
     this.slider = null;
@@ -105,6 +115,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     this.option = undefined;
     this.focusEnd = null;
     this.guarded = false;
+    this.largeWanted = false;
   }
 
   initMMItems(): void {
@@ -124,6 +135,7 @@ export class BookSide extends ViewerObject implements MediaFace {
 
   onMMResize(width: number, height: number): void {
     global.pageItems?.onMMResize(this, width, height);
+    this.slider?.resize(width, height);
   }
 
   initSlider(): void {
@@ -144,6 +156,16 @@ export class BookSide extends ViewerObject implements MediaFace {
       this.slider.resize(this.width, this.height);
       if (this.playSliderAfterLoad) this.playSlider();
     }
+  }
+
+  /** Whether the face shows its page's picture (the content goes over it). */
+  pictureShown(): boolean {
+    return false;
+  }
+
+  /** The content engine arrived after the face's picture: make the player now. */
+  initSliderIfShown(): void {
+    if (!this.slider && this.pictureShown()) this.initSlider();
   }
 
   /** Drops the page's player before the face shows another page. */
@@ -198,6 +220,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   resetFocus(duration = 0): void {
+    // Forgotten, so a re-lay does not zoom back in.
+    this.option = undefined;
     this.origin = '0% 0%';
     this.runFocusTransition(duration, () => this.zoomSide(this.tmpContent, this.origin, 1, 0, 0));
   }
@@ -242,6 +266,80 @@ export class BookSide extends ViewerObject implements MediaFace {
     element.addEventListener('transitionend', onEnd);
     // The end notice never comes for a hidden face; the timer ends the zoom anyway.
     this.focusEnd = delay(finish, ms + 50);
+  }
+
+  /**
+   * Refills the face with page n: drops what the last page hung on it (its player, a focus zoom,
+   * its items and marks), then fetches n's image into `image` at the given priority, the loading
+   * picture showing meanwhile. `onLoaded` runs once the image is there, unless the face was
+   * refilled first; an image that fails keeps the loading picture. A page outside the book
+   * loads nothing.
+   */
+  protected loadPageImage(
+    page: number,
+    image: HTMLImageElement,
+    priority: ImageFetchPriority,
+    onLoaded: () => void,
+  ): void {
+    this.loadSerial++;
+    this.largeWanted = false;
+    this.destroySlider();
+    this.clearFocus();
+    this.clearMM();
+    this.clearSearchHighlight();
+    this.imageIndex = page;
+    image.removeAttribute('src');
+    const address = getPageDir(page, 'normal', global.originTotalPageCount);
+    if (address === '') {
+      this.hideLoading();
+      return;
+    }
+    this.showLoading();
+    const serial = this.loadSerial;
+    const settle = (loaded: boolean) => {
+      image.removeEventListener('load', onLoad);
+      image.removeEventListener('error', onError);
+      if (serial !== this.loadSerial || !loaded) return;
+      this.hideLoading();
+      onLoaded();
+    };
+    const onLoad = () => settle(true);
+    const onError = () => settle(false);
+    image.addEventListener('load', onLoad);
+    image.addEventListener('error', onError);
+    image.fetchPriority = priority;
+    image.src = address;
+  }
+
+  /**
+   * Shows the page's large image in `image` once the page is drawn wider than the normal image
+   * has pixels for; the normal picture stays until the large one has loaded, and a refill first
+   * drops the request.
+   */
+  protected sharpenImage(image: HTMLImageElement, drawnWidth: number): void {
+    if (this.largeWanted || this.imageIndex < 1) return;
+    const natural = image.naturalWidth;
+    if (natural === 0 || drawnWidth * (window.devicePixelRatio || 1) <= natural) return;
+    const address = getPageDir(this.imageIndex, 'large', global.originTotalPageCount);
+    if (address === '') return;
+    this.largeWanted = true;
+    const serial = this.loadSerial;
+    const large = new Image();
+    large.decoding = 'async';
+    large.onload = () => {
+      if (serial === this.loadSerial) image.src = address;
+    };
+    large.src = address;
+  }
+
+  /** Marks the search hits of a page (the shown one by default), drawn by the search once it has arrived. */
+  addSearchHighlight(page = this.imageIndex): void {
+    this.clearSearchHighlight();
+    global.highlightSearchFun?.(this.searchLayer, page);
+  }
+
+  clearSearchHighlight(): void {
+    this.searchLayer.replaceChildren();
   }
 
   showLoading(): void {

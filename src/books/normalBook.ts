@@ -352,6 +352,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
         this.normalBookShadow.showShadow();
         leaf?.endFlip();
         this.resetPageZIndex();
+        // A change of the window's shape waits for the book to rest.
+        if (global.resizeBookAfterFlip) onStageResize();
       }
     }, interval);
   }
@@ -485,9 +487,28 @@ export class normalBook extends ViewerObject implements FlipBookView {
     }, 30);
   }
 
+  settleOn(page: number): void {
+    const n = this.clampPage(page);
+    this.stopTimer();
+    this.currentPageIndex = n;
+    this.gotoPageIndex = n;
+    this.fillNearPage(n);
+    this.resetPageZIndex();
+    this.applyEdgeRule(n, 'hide');
+    this.applyEdgeRule(n, 'show');
+    this.applyShadowRule();
+    this.bmt?.separated(n);
+    setCurrentIndexTextField(n, true);
+    writePageAddress(n);
+  }
+
   openShownSlider(): void {
     const shown = getShownPage();
     for (const face of this.faces()) face.openSliderOrNot(shown);
+  }
+
+  initSliders(): void {
+    for (const face of this.faces()) face.initSliderIfShown();
   }
 
   stopAllSlider(): void {
@@ -508,8 +529,9 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.bmt?.refresh();
   }
 
-  addHistoryTexts(): void {
-    const shown = getShownPage();
+  /** Hands the faces of these pages (the shown ones when none are named) to the annotations. */
+  addHistoryTexts(pages?: number[]): void {
+    const shown = pages ?? getShownPage();
     const list = shown.length > 0 ? shown : [1];
     for (const face of this.faces()) face.addHistoryTexts(list);
   }
@@ -613,7 +635,6 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.flippingPage = turning;
     if (Math.abs(between) === 1) return true;
     const forward = between > 0;
-    const startSideShown = forward ? this.currentPage2 : this.currentPage;
     turning.setPageVisible(true);
     turning.resetPage(!forward);
     turning.setSideUp(forward);
@@ -629,7 +650,12 @@ export class normalBook extends ViewerObject implements FlipBookView {
     uncovered.setSideUp(forward);
     this.fillAnPage(uncovered, forward ? j + 1 : j);
     uncovered.setCSS({ zIndex: UNCOVERED_Z });
-    if (startSideShown !== turning && startSideShown !== uncovered) startSideShown.setPageVisible(false);
+    // Beneath the turning leaf only the target's page may show: every other leaf of the side it
+    // leaves (the page shown there, the spare leaf under it) goes while the leaf turns.
+    const startSide: RingRole[] = forward ? ['currentPage2', 'nextPage'] : ['currentPage', 'previousPage'];
+    for (const role of startSide) {
+      if (role !== roles.turning && role !== roles.uncovered) this[role].setPageVisible(false);
+    }
     return true;
   }
 
@@ -717,6 +743,19 @@ export class normalBook extends ViewerObject implements FlipBookView {
   /** Hides, for the turn's target page, the strips and tab boxes it will not show. */
   hideForTarget(): void {
     this.applyEdgeRule(this.gotoPageIndex, 'hide');
+  }
+
+  pageShownAcross(leaf: normalPage): boolean {
+    // A leaf lies on the left half when it is laid out at the book's left edge.
+    const acrossIsLeft = !leaf.isLeft();
+    return RING.some((role) => {
+      const other = this[role];
+      return (
+        other !== leaf &&
+        other.page.style.display !== 'none' &&
+        (other.page.style.left === '0px') === acrossIsLeft
+      );
+    });
   }
 
   private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {

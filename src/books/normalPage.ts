@@ -9,16 +9,12 @@ import { ViewerObject } from '../core/viewerObject';
 import {
   clampToReach,
   computeFold,
-  cssMatrix,
   type Fold,
-  flapBandMatrix,
   foldTransforms,
   isLeftCorner,
   isTopCorner,
-  type Matrix,
-  maskMatrix,
-  multiply,
 } from './foldGeometry';
+import { drawFoldBands } from './foldShadows';
 import { normalSide } from './normalSide';
 
 /** What a turning leaf asks of the book it belongs to. */
@@ -26,18 +22,14 @@ export interface LeafOwner {
   /** Hides the strips and tab boxes that the turn's target page will not show. */
   hideForTarget(): void;
   normalBookShadow?: { hideShadow(): void } | null;
+  /** Whether a page lies on the half across the spine from the leaf, for its cast shadow. */
+  pageShownAcross?(leaf: normalPage): boolean;
 }
 
 export interface LeafOptions {
   /** Every fold is a vertical line: the corner stays on its own edge (the Android leaf). */
   allVertical?: boolean;
 }
-
-/** Height the fold bands are drawn at before they are scaled to their width. */
-const BAND_HEIGHT = 100;
-
-const scaleY = (factor: number): Matrix => [1, 0, 0, factor, 0, 0];
-const shiftY = (y: number): Matrix => [1, 0, 0, 1, 0, y];
 
 export class normalPage extends ViewerObject {
   declare page: HTMLDivElement;
@@ -61,6 +53,8 @@ export class normalPage extends ViewerObject {
   declare aUp: boolean;
   declare backBand: HTMLDivElement;
   declare castBand: HTMLDivElement;
+  /** Where the cast shadow's box starts in the leaf frame: across the spine when a page lies there. */
+  declare castLeft: number;
 
   override create(bookElement: HTMLElement, options: LeafOptions = {}): void {
     this.allVertical = options.allVertical === true;
@@ -71,6 +65,7 @@ export class normalPage extends ViewerObject {
     this.maskWidth = 500;
     this.folded = false;
     this.aUp = true;
+    this.castLeft = 0;
     this.page = makeElement('div', { className: 'paper', parent: bookElement });
     this.flipBackShadow = makeElement('div', { className: 'backShadow', parent: this.page });
     this.backBand = makeElement('div', { className: 'foldBand', parent: this.flipBackShadow });
@@ -212,9 +207,12 @@ export class normalPage extends ViewerObject {
       mask.style.width = side;
       mask.style.height = side;
     }
-    // The cast shadow falls on the leaf's own half only: the other half may hold no page.
+    // The flap casts its shadow on both halves, but only where a page lies to take it.
+    const across = this.owner?.pageShownAcross?.(this) === true;
+    this.castLeft = across && !this.isLeft() ? -this.width : 0;
     const mid = this.flipMidShadow.style;
-    mid.width = `${this.width}px`;
+    mid.left = `${this.castLeft}px`;
+    mid.width = `${across ? 2 * this.width : this.width}px`;
     mid.height = `${this.height}px`;
     for (const band of [this.backBand, this.castBand, this.flipFrontShadow]) band.style.width = side;
   }
@@ -252,32 +250,12 @@ export class normalPage extends ViewerObject {
     this.setSideUp(this.aUp);
   }
 
-  /**
-   * Shadow bands along the fold: on the page beneath (behind the fold), cast by the flap on the
-   * front around it, and the flap's own shading. They widen as the corner lifts and fade as the
-   * leaf nears the other side.
-   */
   private drawShadows(fold: Fold): void {
-    const reach = Math.min(fold.lift / (2 * this.width), 1);
-    const strength = Math.min(1, fold.lift / (0.15 * this.width)) * (1 - reach ** 3 * 0.6);
-    const beneath = Math.min(Math.max(fold.lift * 0.35, 12), 0.45 * this.width);
-    const cast = fold.lift / 2 + Math.min(40, 8 + fold.lift * 0.15);
-    const shade = Math.min(fold.lift / 2, 0.6 * this.width);
-    this.placeBand(
-      this.backBand,
-      multiply(maskMatrix(fold), multiply(shiftY(-beneath), scaleY(beneath / BAND_HEIGHT))),
-      strength,
-    );
-    this.placeBand(this.castBand, multiply(maskMatrix(fold), scaleY(cast / BAND_HEIGHT)), strength * 0.9);
-    this.placeBand(
-      this.flipFrontShadow,
-      multiply(flapBandMatrix(fold), scaleY(shade / BAND_HEIGHT)),
-      strength,
-    );
-  }
-
-  private placeBand(band: HTMLElement, matrix: Matrix, opacity: number): void {
-    band.style.transform = cssMatrix(matrix);
-    band.style.opacity = String(Math.round(opacity * 1000) / 1000);
+    drawFoldBands(fold, this.width, {
+      beneath: this.backBand,
+      cast: this.castBand,
+      castLeft: this.castLeft,
+      flap: this.flipFrontShadow,
+    });
   }
 }

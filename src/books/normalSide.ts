@@ -5,7 +5,6 @@
  */
 import { BookType, PageEditor } from '../core/constants';
 import { makeElement } from '../core/dom';
-import { getPageDir } from '../core/pageDir';
 import { global } from '../core/registry';
 import type { ImageFetchPriority, PageItem } from '../core/types';
 import { BookSide } from './bookSide';
@@ -24,14 +23,10 @@ const { EVT_PLAY, EVT_STOP } = PageEditor.PlayEvt;
 export class normalSide extends BookSide {
   declare sideId: number;
   declare pageImage: HTMLImageElement;
-  declare searchLayer: HTMLDivElement;
-  /** Counts fills, so that a load that finishes after a refill is ignored. */
-  declare loadSerial: number;
 
-  override create(): void {
+  override create(..._args: unknown[]): void {
     super.create();
     this.sideId = nextSideId(this.constructor);
-    this.loadSerial = 0;
     this.side = makeElement('div', { className: 'orvantaSide' });
     this.tmpContent = makeElement('div', { className: 'orvantaSideContent', parent: this.side });
     this.pageImage = makeElement('img', {
@@ -49,35 +44,12 @@ export class normalSide extends BookSide {
   /** Shows page n, its image fetched at the given priority; the same page again changes nothing. */
   fillContent(page: number, priority: ImageFetchPriority = 'auto'): void {
     if (page === this.imageIndex) return;
-    this.loadSerial++;
-    this.destroySlider();
-    this.clearFocus();
-    this.clearMM();
-    this.clearSearchHighlight();
-    this.imageIndex = page;
     this.pageImage.style.visibility = 'hidden';
-    this.pageImage.removeAttribute('src');
-    const address = page >= 1 && page <= global.originTotalPageCount ? getPageDir(page, 'normal') : '';
-    if (address === '') {
-      this.hideLoading();
-      return;
-    }
-    this.showLoading();
-    const serial = this.loadSerial;
-    const image = this.pageImage;
-    const settle = (loaded: boolean) => {
-      image.removeEventListener('load', onLoad);
-      image.removeEventListener('error', onError);
-      if (serial !== this.loadSerial) return;
-      this.hideLoading();
-      if (loaded) this.showPage();
-    };
-    const onLoad = () => settle(true);
-    const onError = () => settle(false);
-    image.addEventListener('load', onLoad);
-    image.addEventListener('error', onError);
-    image.fetchPriority = priority;
-    image.src = address;
+    this.loadPageImage(page, this.pageImage, priority, () => this.showPage());
+  }
+
+  override pictureShown(): boolean {
+    return this.pageImage.style.visibility !== 'hidden' && this.pageImage.hasAttribute('src');
   }
 
   private showPage(): void {
@@ -116,30 +88,15 @@ export class normalSide extends BookSide {
     }
   }
 
-  addHistoryTexts(shown: number[]): void {
-    if (!shown.includes(this.imageIndex)) return;
+  /** Once its picture has loaded the face's layer is filled anew: the annotations draw into it again. */
+  override initMM(): void {
+    super.initMM();
     global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);
   }
 
-  addSearchHighlight(): void {
-    this.clearSearchHighlight();
-    const hits = global.searchHighlights?.(this.imageIndex) ?? [];
-    for (const hit of hits) {
-      makeElement('div', {
-        className: 'orvantaSearchMark',
-        style: {
-          left: `${hit.left * 100}%`,
-          top: `${hit.top * 100}%`,
-          width: `${hit.width * 100}%`,
-          height: `${hit.height * 100}%`,
-        },
-        parent: this.searchLayer,
-      });
-    }
-  }
-
-  clearSearchHighlight(): void {
-    this.searchLayer.replaceChildren();
+  addHistoryTexts(shown: number[]): void {
+    if (!shown.includes(this.imageIndex)) return;
+    global.AddNotesByContainers?.(BookType.normal_book, this.imageIndex, this.MMBackground);
   }
 
   sideAddChild(element: HTMLElement): void {

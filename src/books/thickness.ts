@@ -5,7 +5,7 @@ import { makeElement, pageOffset, setStyle } from '../core/dom';
 import { on } from '../core/handlers';
 import { getShownPageNumber, gotoPageFun } from '../core/navigation';
 import { _event } from '../core/pointerEvents';
-import { eventPagePoint } from '../core/pointerPosition';
+import { eventPagePoint, isPrimaryButton } from '../core/pointerPosition';
 import { global } from '../core/registry';
 import { pageIndexForStrip } from './edgeRules';
 import { EdgeStrip } from './edgeStrip';
@@ -127,6 +127,7 @@ export class thickness extends EdgeStrip {
     });
     on(strip, _event._leave, () => this.hint?.hide());
     on(strip, _event._end, (event) => {
+      if (!isPrimaryButton(event)) return;
       const page = this.pageAt(event);
       this.hint?.hide();
       const current = activeCurrentPage();

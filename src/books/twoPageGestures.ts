@@ -5,6 +5,7 @@
  */
 import { BookType, normalBookStatu } from '../core/constants';
 import { _event } from '../core/pointerEvents';
+import { isPrimaryButton } from '../core/pointerPosition';
 import { global } from '../core/registry';
 import type { PointLike } from '../core/types';
 import type { normalBook } from './normalBook';
@@ -148,6 +149,7 @@ export type GestureBook = Pick<
   | 'betweenPaperCount'
   | 'isAnimating'
   | 'isCancelReturn'
+  | 'animationKind'
   | 'stopTimer'
   | 'timer'
   | 'flipPoint'
@@ -170,6 +172,14 @@ function pointersOf(event: Event, ended = false): Pointer[] {
     return Array.from(ended ? event.changedTouches : event.touches);
   }
   return [event as MouseEvent];
+}
+
+/**
+ * Keeps the browser from panning or selecting under a held leaf; a move the browser already
+ * scrolls with cannot be cancelled, and asking it to would only raise a console warning.
+ */
+function keepFromBrowser(event: Event): void {
+  if (event.cancelable) event.preventDefault();
 }
 
 function touchesDown(event: Event): number {
@@ -216,8 +226,15 @@ export function bindTwoPageGestures(book: GestureBook): void {
     global.bookMouseDown = false;
   };
 
+  /** The held leaf eases back to its corner from where it was drawn last. */
+  const fallBack = (leaf: normalPage) => {
+    book.stopTimer();
+    book.timer(leaf.corner, Math.floor(T() / 3), 20, leaf.cornerPoint(), { ...book.flipPoint }, false, true);
+  };
+
   const onDown = (event: Event) => {
-    if (!active()) return;
+    // Only the primary button presses, grabs or clicks; the others keep the browser's own use.
+    if (!active() || !isPrimaryButton(event)) return;
     lastX = null;
     direction = null;
     liftPressAt = null;
@@ -251,7 +268,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
     } else {
       return;
     }
-    event.preventDefault();
+    keepFromBrowser(event);
     event.stopPropagation();
   };
 
@@ -293,7 +310,7 @@ export function bindTwoPageGestures(book: GestureBook): void {
     }
     if (global.nBookStatu === book_statu_mag_flip) {
       if (!inside(q) || !book.getCornerAndBeginPoint(q, 4)) lowerLift();
-      event.preventDefault();
+      keepFromBrowser(event);
       return;
     }
     if (global.bookMouseDown && book.flippingPage) {
@@ -302,12 +319,17 @@ export function bindTwoPageGestures(book: GestureBook): void {
       book.flipPoint = p;
       if (lastX !== null) direction = p.x > lastX ? 'right' : 'left';
       lastX = p.x;
-      event.preventDefault();
+      keepFromBrowser(event);
     }
   };
 
   const onEnd = (event: Event) => {
-    if (!active()) return;
+    if (!active() || !isPrimaryButton(event)) return;
+    // A cancelled touch was never let go on purpose: whatever it held falls back.
+    if (event.type === 'touchcancel') {
+      cancelHold();
+      return;
+    }
     if (global.bookMouseDown && global.nBookStatu === book_statu_mouse_flip && book.flippingPage) {
       const leaf = book.flippingPage;
       book.twoFingerDown = false;
@@ -323,12 +345,12 @@ export function bindTwoPageGestures(book: GestureBook): void {
       const onLeft = leaf.isLeft();
       const completes = releaseCompletes(onLeft, direction, release.x, book.pageWidth);
       if (completes) book.aimTurn(onLeft);
-      book.stopTimer();
-      // The leaf starts from where it was drawn last, so the release never makes it jump.
-      const from = { ...book.flipPoint };
       if (!completes) {
-        book.timer(leaf.corner, Math.floor(T() / 3), 20, leaf.cornerPoint(), from, false, true);
+        // The leaf starts from where it was drawn last, so the release never makes it jump.
+        fallBack(leaf);
       } else {
+        book.stopTimer();
+        const from = { ...book.flipPoint };
         book.playFlipSound();
         const frames = Math.floor((2 * T()) / 3);
         const far = {
@@ -345,6 +367,20 @@ export function bindTwoPageGestures(book: GestureBook): void {
     }
     if (book.isAnimating() && global.nBookStatu === book_statu_mouse_flip && !book.isCancelReturn()) {
       global.stopFlip = true;
+    }
+  };
+
+  /** Ends a hold without a release: a held or grabbing leaf falls back, a lifted one lowers. */
+  const cancelHold = () => {
+    liftPressAt = null;
+    lastX = null;
+    direction = null;
+    book.twoFingerDown = false;
+    const leaf = book.flippingPage;
+    const grabbing = book.isAnimating() && book.animationKind === 'grab';
+    if (leaf && global.nBookStatu === book_statu_mouse_flip && (global.bookMouseDown || grabbing)) {
+      global.bookMouseDown = false;
+      fallBack(leaf);
     }
   };
 

@@ -1,5 +1,5 @@
 /** Questions about the shown book, answered from the active mode; holds no state of its own. */
-import { activeBook, getShownPage } from './navigation';
+import { activeBook, BOOK_OF_MODE, getShownPage } from './navigation';
 import { global } from './registry';
 import type { BookView } from './types';
 
@@ -50,4 +50,13 @@ export class BookInfo {
   static container(): HTMLElement | null {
     return global.bookContainer;
   }
+}
+
+/**
+ * Every book object made, empty places skipped, as `BookInstance`: read afresh from the
+ * registry, since a book's chunk may replace its stand-in after start-up.
+ */
+export function bookInstances(): BookView[] {
+  global.BookInstance = [...new Set(BOOK_OF_MODE)].flatMap((name) => global[name] ?? []);
+  return global.BookInstance;
 }

@@ -45,6 +45,55 @@ export function layBook(room: Room, pageWidth: number, pageHeight: number, pages
   };
 }
 
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The room for a book kept clear of a box at the stage's bottom right (the corner logo, which
+ * would take presses meant for the page's corner): the room as it is where the laid book does
+ * not meet the box, else shortened above it or narrowed left of it, whichever keeps the larger book.
+ */
+export function roomClearOf(
+  room: Room,
+  obstacle: Rect | null,
+  pageWidth: number,
+  pageHeight: number,
+  pages: 1 | 2,
+): Room {
+  if (!obstacle) return room;
+  const laid = layBook(room, pageWidth, pageHeight, pages);
+  const meets =
+    laid.left < obstacle.right &&
+    laid.left + laid.pageWidth * pages > obstacle.left &&
+    laid.top < obstacle.bottom &&
+    laid.top + laid.pageHeight > obstacle.top;
+  if (!meets) return room;
+  const shorter = { ...room, height: Math.max(1, Math.min(room.height, obstacle.top - room.top)) };
+  const narrower = { ...room, width: Math.max(1, Math.min(room.width, obstacle.left - room.left)) };
+  const size = (r: Room) => layBook(r, pageWidth, pageHeight, pages).pageHeight;
+  return size(shorter) >= size(narrower) ? shorter : narrower;
+}
+
+/** Room kept between the book and the corner logo: a finger's touch reaches a little around it. */
+const LOGO_CLEARANCE = 12;
+
+/** The corner logo's box on the stage, when it shows, widened by the clearance kept around it. */
+function cornerLogoBox(): Rect | null {
+  const logo = global.tmpContainer?.querySelector<HTMLElement>('.orvantaMiniLogo');
+  const box = logo?.getBoundingClientRect();
+  if (!box || box.width === 0 || box.height === 0) return null;
+  return {
+    left: box.left - LOGO_CLEARANCE,
+    top: box.top - LOGO_CLEARANCE,
+    right: box.right + LOGO_CLEARANCE,
+    bottom: box.bottom + LOGO_CLEARANCE,
+  };
+}
+
 /**
  * Where the two-page book rests for a page: centred, or, when it keeps the shown pages centred,
  * a quarter of its width aside while only the cover or the back page shows (the cover lies on
@@ -92,7 +141,12 @@ function largePageSize(): { width: number; height: number } {
 
 function layTwoPageBook(book: FlipBookView, room: Room): void {
   const large = largePageSize();
-  const box = layBook(room, large.width, large.height, 2);
+  const box = layBook(
+    roomClearOf(room, cornerLogoBox(), large.width, large.height, 2),
+    large.width,
+    large.height,
+    2,
+  );
   book.onResize(box.pageWidth, box.pageHeight);
   const keepCentred = getBool('retainBookCenter', true);
   book.setPosition(
@@ -104,7 +158,12 @@ function layTwoPageBook(book: FlipBookView, room: Room): void {
 
 function laySinglePageBook(book: SingleBookView, room: Room): void {
   const large = largePageSize();
-  const box = layBook(room, large.width, large.height, 1);
+  const box = layBook(
+    roomClearOf(room, cornerLogoBox(), large.width, large.height, 1),
+    large.width,
+    large.height,
+    1,
+  );
   book.onResize(box.pageWidth, box.pageHeight);
   book.setBookPosition(box.left, box.top);
 }

@@ -70,6 +70,17 @@ export function on<E extends Event = Event>(
   };
 }
 
+/**
+ * Binds on the document in the capture phase, so the handler sees the event before any element
+ * stops it on its way up: a drag's release counts wherever it happens, over a panel too.
+ */
+export function onDocument<E extends Event = Event>(
+  types: string | readonly string[],
+  handler: (event: E) => void,
+): () => void {
+  return on(document, types, handler, { capture: true });
+}
+
 /** Removes the group's handlers (only those on `target` when one is given). */
 export function offGroup(group: string, target?: EventTarget): void {
   const set = groups.get(group);

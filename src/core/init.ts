@@ -15,12 +15,18 @@ import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
 import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/books';
-import { BookMark, printBar, StandInGallery, shareBar, thumbnailBar } from '../stand-ins/panels';
-import { PhoneBook, SinglePhoneBook } from '../stand-ins/phone';
+import {
+  BookMark,
+  printBar,
+  StandInGallery,
+  StandInSideForm,
+  shareBar,
+  thumbnailBar,
+} from '../stand-ins/panels';
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
 import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
-import { SingleSlideBook, SlideBook, ZoomBook } from '../stand-ins/zoomAndSlides';
+import { ZoomBook } from '../stand-ins/zoomAndSlides';
 import { TurnonAutoFlip } from './autoPlayStart';
 import { getBool, getString } from './configReaders';
 import { BookType } from './constants';
@@ -91,8 +97,7 @@ function makeBooks(): void {
       break;
     case BookType.slide_book:
     case BookType.singleSlide_book:
-      if (global.bookType === BookType.slide_book) global.slideBook = new SlideBook(container);
-      else global.singleSlideBook = new SingleSlideBook(container);
+      // The view comes with its chunk, which start-up waited for: it is this mode's first view.
       if (isLiteToolbar()) toolBar?.hide();
       else toolBar?.show();
       break;
@@ -107,8 +112,7 @@ function makeBooks(): void {
       break;
     case BookType.phone_book:
     case BookType.singlePhone_book:
-      global.phoneBook = new PhoneBook(container);
-      global.singlePhoneBook = new SinglePhoneBook(container);
+      // Both readers come with their chunk, which start-up waited for: it is this mode's first view.
       toolBar?.hide();
       break;
   }
@@ -141,9 +145,9 @@ function makePanelStandIns(device: StartDevice): void {
   global.moreBar = new initMoreBar();
   global.backgroundObj = new initBackground();
   global.thumbnail = new thumbnailBar();
-  global.frmBookmark = new StandInPanel();
+  global.frmBookmark = new StandInSideForm();
   if (!device.belowIE9) global.bookmark = new BookMark();
-  global.frmSearch = new StandInPanel();
+  global.frmSearch = new StandInSideForm();
   global.auto_player = new autoFlip();
   global.bgSound = {};
 }

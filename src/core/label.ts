@@ -4,6 +4,7 @@
  */
 import { validColor } from './safety';
 import { type StyleSet, setStyle } from './style';
+import { hitStarts } from './textMatch';
 import type { Anchors } from './types';
 
 /** Places an absolutely positioned element by the two edges named (left and top by default). */
@@ -125,25 +126,27 @@ export class label {
     this.measure();
   }
 
-  /** Marks each occurrence of the word in the shown text, letter case ignored. */
-  riseAWord(word: string): void {
-    const wanted = word.trim().toLowerCase();
-    if (wanted === '') return;
-    const walker = document.createTreeWalker(this.labelBox, NodeFilter.SHOW_TEXT);
+  /**
+   * Marks each occurrence of the word in the shown text (or in the part of it under `within`),
+   * by the search's own rule: letter case ignored, the word taken literally.
+   */
+  riseAWord(word: string, within: Node = this.labelBox): void {
+    const length = word.trim().length;
+    if (length === 0) return;
+    const walker = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
     const nodes: Text[] = [];
     while (walker.nextNode()) nodes.push(walker.currentNode as Text);
     for (const node of nodes) {
       const text = node.data;
-      const lower = text.toLowerCase();
       const pieces: Node[] = [];
       let from = 0;
-      for (let at = lower.indexOf(wanted); at >= 0; at = lower.indexOf(wanted, at + wanted.length)) {
+      for (const at of hitStarts(text, word)) {
         if (at > from) pieces.push(document.createTextNode(text.slice(from, at)));
         const mark = document.createElement('span');
         mark.className = 'orvantaRiseWord';
-        mark.textContent = text.slice(at, at + wanted.length);
+        mark.textContent = text.slice(at, at + length);
         pieces.push(mark);
-        from = at + wanted.length;
+        from = at + length;
       }
       if (pieces.length === 0) continue;
       if (from < text.length) pieces.push(document.createTextNode(text.slice(from)));

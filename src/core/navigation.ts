@@ -11,7 +11,7 @@ import { global } from './registry';
 import type { BookView, PointLike } from './types';
 
 /** The registry name of each mode's book object, by `bookType`. */
-const BOOK_OF_MODE = [
+export const BOOK_OF_MODE = [
   'flipBook',
   'singlePageBook',
   'zoomBook',
@@ -158,7 +158,10 @@ export function setCurrentIndexTextField(page: number, spread: boolean): void {
     guide.replaceChildren(bold);
   }
   const field = document.getElementById('currentPageIndexTextField');
-  if (field instanceof HTMLInputElement) field.value = texts.field;
+  if (!(field instanceof HTMLInputElement)) return;
+  // What the reader is typing is never overwritten: the field takes the counter when it is left.
+  field.dataset.counter = texts.field;
+  if (document.activeElement !== field) field.value = texts.field;
 }
 
 /**

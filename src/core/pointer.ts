@@ -6,7 +6,7 @@
 import { browser } from './device';
 import { on } from './handlers';
 import { _event } from './pointerEvents';
-import { eventPagePoint } from './pointerPosition';
+import { eventPagePoint, isPrimaryButton } from './pointerPosition';
 import { readStyleNumber, setPrefixedStyle, VENDOR_PREFIXES } from './style';
 import { transformTextOf, translate, translationOf } from './transformText';
 import type { PointLike } from './types';
@@ -104,7 +104,8 @@ export function clickExceptMove(
       element,
       _event._down,
       (event) => {
-        pressedAt = eventPagePoint(event);
+        // Only the primary button clicks; the others keep the browser's own use.
+        pressedAt = isPrimaryButton(event) ? eventPagePoint(event) : null;
         moved = false;
       },
       { passive: true },

@@ -8,11 +8,14 @@ import type { UserConfig } from './startup';
 import type {
   AdSlider,
   AnnotationHandOver,
+  AnnotationLayer,
   AutoPlayer,
   BookMarkPanel,
   BookMarkTabs,
+  BookView,
   CatalogBookView,
   ContentFactory,
+  ContentsForm,
   FlipBookView,
   FoldingMenu,
   Gallery,
@@ -22,15 +25,18 @@ import type {
   PageItemService,
   Panel,
   PhonePanel,
+  PhoneReaderView,
   PrintPanel,
   ShareBar,
   SideFlipButtons,
+  SideForm,
   SingleBookView,
   SmallWindowMode,
   StageBackground,
   ThumbnailView,
   TipsBoxView,
   ToolBarView,
+  WordBox,
   ZoomView,
 } from './types';
 
@@ -64,15 +70,15 @@ function startState() {
     singleSlideBook: null as PagedView | null,
     catalogBook: null as CatalogBookView | null,
     singleCatalogBook: null as SingleBookView | null,
-    phoneBook: null as PagedView | null,
-    singlePhoneBook: null as PagedView | null,
+    phoneBook: null as PhoneReaderView | null,
+    singlePhoneBook: null as PhoneReaderView | null,
 
     // Panels made at start-up.
     toolBar: null as ToolBarView | null,
     thumbnail: null as ThumbnailView | null,
     moreBar: null as MoreBarView | null,
-    frmSearch: null as Panel | null,
-    frmBookmark: null as Panel | null,
+    frmSearch: null as SideForm | null,
+    frmBookmark: null as ContentsForm | null,
     bookmark: null as BookMarkPanel | null,
     sharePanel: null as Panel | null,
     printBody: null as PrintPanel | null,
@@ -95,6 +101,8 @@ function startState() {
     resizeBookAfterFlip: false,
     /** Squared corner grab radius of the two-page books, set at each layout. */
     normalEventRadius: 0,
+    /** Squared corner grab radius of the single-page book, set at each layout. */
+    singleEventRadius: 0,
 
     // Geometry, counts and addresses derived at start-up.
     windowWidth: 0,
@@ -148,6 +156,11 @@ function startState() {
     QRbutton: null as HTMLImageElement | null,
     languagePanel: null as Panel | null,
     annotationPannel: null as Panel | null,
+    noteCookie: null as AnnotationLayer | null,
+    textRemark: null as AnnotationLayer | null,
+    signature: null as AnnotationLayer | null,
+    annotationShapes: null as AnnotationLayer | null,
+    annotationImage: null as AnnotationLayer | null,
 
     // Toolbar state: its icon table, which buttons the overflow bar lists, open bars.
     /** Picture address per toolbar icon index; custom icon settings replace entries. */
@@ -166,6 +179,25 @@ function startState() {
     AddNotesByContainers: null as AnnotationHandOver | null,
     /** Search hits of a page for the marks on the shown faces. */
     searchHighlights: null as ((page: number) => HighlightRect[]) | null,
+    /** Draws the search hits of a page into a face's layer, and clears them. */
+    highlightSearchFun: null as ((layer: HTMLElement, page: number) => void) | null,
+    clearHighlightFun: null as ((layer: HTMLElement) => void) | null,
+
+    // Text search: the search data, the running search and its rows, the books that mark hits.
+    /** One text per page (page i + 1 at i), once the page-text file has arrived. */
+    textForPages: [] as string[],
+    /** The words' boxes per page; none until the hit-position file has arrived. */
+    textPositionForPages: null as WordBox[][] | null,
+    /** The page-text file has arrived. */
+    loadSearchFlag: false,
+    /** The text of the running search; "" when none. */
+    searchWord: '',
+    /** The pages of the rows listed, in row order. */
+    searchPageArr: [] as number[],
+    /** A press in the result list moved far enough to be a drag, not a tap. */
+    isSearchDrag: false,
+    /** Every book object made, empty places skipped (`bookInstances` fills it). */
+    BookInstance: [] as BookView[],
     initBookMarkTab: null as ((bookElement: HTMLElement, rightToLeft: boolean) => BookMarkTabs) | null,
     HTML5AdSlider: null as ((container: HTMLElement, options: Record<string, unknown>) => AdSlider) | null,
 

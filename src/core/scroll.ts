@@ -58,8 +58,10 @@ export function ScrollFunction(
     }),
     on(content, _event._mousewheel, (event) => {
       stopEvent(event);
-      const step = wheelDirection(event) > 0 ? WHEEL_STEP : -WHEEL_STEP;
-      if (scrollable()) transform(content, 0, limit(getPoint(content).y + step));
+      // A sideways stroke has no vertical part and scrolls nothing.
+      const direction = wheelDirection(event);
+      if (direction === 0) return;
+      if (scrollable()) transform(content, 0, limit(getPoint(content).y + direction * WHEEL_STEP));
       onScroll?.();
     }),
     on(content, [_event._end, _event._leave, 'touchcancel'], (event) => {

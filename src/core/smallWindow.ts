@@ -7,9 +7,11 @@ import { getBool, getInt, getString } from './configReaders';
 import { makeElement, setStyle } from './dom';
 import { fullScreenApi, fullscreenFun } from './fullscreen';
 import { on } from './handlers';
+import { activeBook } from './navigation';
 import { stopEvent } from './pointer';
 import { _event } from './pointerEvents';
 import { global } from './registry';
+import { onStageResize } from './stageResize';
 import type { SmallWindowMode } from './types';
 
 /** Whether a window of that size is small enough for the small-window mode. */
@@ -47,6 +49,10 @@ export class MiniStyle implements SmallWindowMode {
       on(picture, _event._enter, () => setStyle(picture, { opacity: 1 }));
       on(picture, _event._leave, () => setStyle(picture, { opacity: 0.5 }));
       on(picture, 'click', () => openLogoLink());
+      // The book keeps clear of the logo, whose size is known once its picture has loaded.
+      on(picture, 'load', () => {
+        if (activeBook()) onStageResize();
+      });
       this.miniLogo = picture;
     }
     this.box = makeElement('div', {

@@ -11,6 +11,7 @@ import { stopEvent, wheelDirection } from './pointer';
 import { _event } from './pointerEvents';
 import { global } from './registry';
 import { delay, type TimerHandle } from './timing';
+import { switchFlipViewForShape } from './viewShape';
 
 /** Whether the stage layout handles the active mode itself (the catalog views lay out alone). */
 export function ifOnStageResize(): boolean {
@@ -43,6 +44,17 @@ function resizePhonePanels(): void {
     [global.phonePrintBody, global.userConfig.printButtonVisible === true],
   ] as const;
   for (const [panel, enabled] of panels) if (enabled) panel?.onResize();
+}
+
+/** The tallest the side forms grow, and their room from the window's top and bottom edges. */
+const SIDE_FORM_HEIGHT = 560;
+const SIDE_FORM_ROOM = 20;
+
+/** Sizes the search and contents forms for the window. */
+export function layoutSideForms(): void {
+  const height = Math.min(SIDE_FORM_HEIGHT, global.windowHeight - SIDE_FORM_ROOM);
+  global.frmSearch?.resize(global.windowWidth, height);
+  global.frmBookmark?.resize(global.windowWidth, height);
 }
 
 /** A window record, as opposed to the event that a caller binding this as a handler passes on. */
@@ -78,6 +90,9 @@ export function onStageResize(target?: unknown): void {
   }
   global.backgroundObj?.onResize(global.windowWidth, global.windowHeight);
   resizePhonePanels();
+  switchFlipViewForShape(() => onStageResize(win));
+  layoutSideForms();
+  global.thumbnail?.onResize();
   resizeBookConatiner();
 }
 

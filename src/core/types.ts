@@ -36,8 +36,12 @@ export interface FlipBookView extends BookView {
   currentPageIndex: number;
   /** The book element: the wheel binds to it. */
   flipBook: HTMLElement;
+  /** The bookmark tabs on its edges, once the bookmarks have arrived. */
+  bmt: BookMarkTabs | null;
   movetoCenter(frames: number, interval: number, page: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   stopAllSlider(): void;
   insertStaticAd(): void;
   zoomToPage(page?: number): void;
@@ -46,6 +50,8 @@ export interface FlipBookView extends BookView {
   getCssTop(): number;
   setPosition(x: number, y: number): void;
   setThicknessPosition(): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The single-page book `singlePageBook` (also the single catalog book's shape). */
@@ -55,7 +61,11 @@ export interface SingleBookView extends BookView {
   setSingleBookVisible(visible: boolean): void;
   setBookPosition(x: number, y: number): void;
   openShownSlider(): void;
+  /** Makes the content players of faces whose pictures showed before the content engine arrived. */
+  initSliders(): void;
   zoomToPage(page?: number): void;
+  /** Rests at once on a page, as after a turn there: the other flip view hands its page over. */
+  settleOn(page: number): void;
 }
 
 /** The catalog book `catalogBook`: a flip book with its own zoom and a guide bar. */
@@ -90,6 +100,14 @@ export interface PagedView extends BookView {
   currentIndex: number;
 }
 
+/** The phone swipe readers `phoneBook` and `singlePhoneBook`. */
+export interface PhoneReaderView extends PagedView {
+  /** True shows the page label and hides the edge buttons (the phone bars are away); false the reverse. */
+  setShow(labelShown: boolean): void;
+  /** Shows page n at once, without a slide (the window turned). */
+  showAt(page: number): void;
+}
+
 /** The show/hide protocol every panel shares. */
 export interface Panel {
   getShowStatu(): boolean;
@@ -97,6 +115,21 @@ export interface Panel {
   showOrHide(): void;
   /** Lays the panel out for the window; the toolbar calls it at every layout. */
   onResize(...size: number[]): void;
+}
+
+/** A side form (`frmSearch`): slid in from the left edge and out again, sized by each stage layout. */
+export interface SideForm {
+  showForm(): void;
+  closeForm(): void;
+  /** Shown once its opening slide has ended. */
+  isFormShown(): boolean;
+  resize(width: number, height: number): void;
+}
+
+/** The contents form `frmBookmark`: a side form with the panel flag. */
+export interface ContentsForm extends SideForm {
+  getShowStatu(): boolean;
+  setShowStatu(shown: boolean): void;
 }
 
 /** The thumbnail strip `thumbnail` (desktop strip or phone grid). */
@@ -135,6 +168,8 @@ export interface MoreBarView {
   changeFullscreenIcon(fullscreen: boolean): void;
   changeAutoPlayIcon(): void;
   changeSoundIcon(): void;
+  /** Re-captions its rows in the present language, the two-state rows by the state given. */
+  changeLanguage(state: { zoomIn: boolean; fullscreen: boolean }): void;
 }
 
 /** The auto-play player `auto_player`: the toolbars switch it, the books restart its count-down. */
@@ -170,6 +205,8 @@ export interface ToolBarView {
   btnZoom: HTMLElement | null;
   /** The fullscreen button; the phone toolbar has none. */
   btnFullscreen: HTMLElement | null;
+  /** The box of the desktop thumbnail strip in the bottom bar; the phone toolbar has none. */
+  thumbnailBG: HTMLElement | null;
 }
 
 /** A toolbar class as a viewer page hands it to start-up: made with the container and the icon table. */
@@ -294,8 +331,22 @@ export interface ContentOptions {
 
 export type ContentFactory = (options: ContentOptions) => ContentPlayer;
 
+/** An annotation layer object (notes, remarks, signatures, shapes, pictures). */
+export interface AnnotationLayer {
+  /** The view of that type shows (or just filled) that page in that layer element. */
+  setContainers(bookType: number, page: number, layer: HTMLElement): void;
+  /** Calls back, with the context as receiver, once the reader has made an item. */
+  bindOnCreated(context: object, callback: () => void): void;
+}
+
 /** The annotations' hand-over of a face's layer: book type, page and layer. */
 export type AnnotationHandOver = (bookType: number, page: number, layer: HTMLElement) => void;
+
+/**
+ * A word of a page text in the search data: [first character, end character, left, top, width,
+ * height], its characters in the page's text, its box in ten-thousandths of the page size.
+ */
+export type WordBox = readonly [number, number, number, number, number, number];
 
 /** A search hit on a page, in fractions of the page's width and height. */
 export interface HighlightRect {

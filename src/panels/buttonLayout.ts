@@ -139,6 +139,21 @@ export function layoutTopBar(windowWidth: number, switches: Switches, pageFieldW
   return { placed, pageGroup, more: x, width: x, left: (windowWidth - x) / 2, moreConfig };
 }
 
+/** Width of a top-bar button, the more button's too. */
+export const TOP_BUTTON_WIDTH = 36;
+/** Room kept between the corner logo and the top group's leftmost control. */
+export const LOGO_GAP = 8;
+
+/**
+ * The top group's left in the window: centred, unless its leftmost control (the more button,
+ * which sits just left of the group, when it shows) would meet the logo box; then moved right
+ * just far enough to clear it. The offsets inside the group stay as they are.
+ */
+export function topGroupLeft(centred: number, logoRight: number, moreShown: boolean): number {
+  const leftmost = moreShown ? TOP_BUTTON_WIDTH : 0;
+  return Math.max(centred, logoRight + LOGO_GAP + leftmost);
+}
+
 /** Rows of the overflow bar, top to bottom. */
 export type MoreRow =
   | 'btnLast'

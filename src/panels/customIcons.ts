@@ -59,6 +59,23 @@ export function builtInToolBarIcons(base: string): string[] {
   );
 }
 
+/** The address an icon setting names, when it is usable; the empty text otherwise. */
+function settingAddress(setting: string): string {
+  const address = getString(setting, '');
+  // An address the link gate refuses (a script address) keeps the built-in picture.
+  return address !== '' && safeUrl(address) !== null ? address : '';
+}
+
+/**
+ * Whether the address is a publisher's own icon from the settings: drawn as the picture it is,
+ * never tinted like our own shapes.
+ */
+export function isCustomIcon(address: string): boolean {
+  return (
+    address !== '' && Object.keys(CUSTOM_ICON_SETTINGS).some((setting) => settingAddress(setting) === address)
+  );
+}
+
 /**
  * Fills `toolBarIconsURL` with the built-in pictures, then lets each icon setting that names a
  * usable address replace its own entry. Runs before the toolbar is built.
@@ -66,9 +83,8 @@ export function builtInToolBarIcons(base: string): string[] {
 export function customButtonIcons(): void {
   const icons = builtInToolBarIcons(global.uiBaseURL);
   for (const [setting, index] of Object.entries(CUSTOM_ICON_SETTINGS)) {
-    const address = getString(setting, '');
-    // An address the link gate refuses (a script address) keeps the built-in picture.
-    if (address !== '' && safeUrl(address) !== null) icons[index] = address;
+    const address = settingAddress(setting);
+    if (address !== '') icons[index] = address;
   }
   global.toolBarIconsURL = icons;
 }

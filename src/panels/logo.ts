@@ -1,41 +1,14 @@
-/**
- * The logo link that every logo of the viewer opens, and the logo in the toolbar's top bar.
- */
+/** The logo in the toolbar's top bar; the link it opens is core's, shared by every logo. */
 import { getAliasValue, getString, toNumber } from '../core/configReaders';
 import { on } from '../core/handlers';
+import { getLogoLink, openLogoLink } from '../core/link';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
-import { openLink, safeUrl } from '../core/safety';
+import { safeUrl } from '../core/safety';
 import { setStyle } from '../core/style';
 import { pressOnKeys } from './widgets';
 
-const RELATIVE = /^(?:\/|\.\/|\.\.\/|#)/;
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/**
- * An address from the settings as a link: relative addresses stay as they are, a bare host
- * ("www.example.com/shop") gets "http://" in front; the empty text when nothing safe is left.
- */
-export function linkAddress(address: unknown): string {
-  const text = typeof address === 'string' ? address.trim() : '';
-  if (text === '') return '';
-  const full = RELATIVE.test(text) || SCHEME.test(text) ? text : `http://${text}`;
-  return safeUrl(full) ?? '';
-}
-
-/** The logo's address and window target; an empty address means the logo links nowhere. */
-export function getLogoLink(): [string, string] {
-  let target = getString('appLogoOpenWindow', '').trim() || '_blank';
-  if (target === '_Self' || target === 'Self' || target === 'self') target = '_self';
-  const address = linkAddress(getString('appLogoLinkURL', ''));
-  return address === '' ? ['', '_self'] : [address, target];
-}
-
-/** Opens the logo link, when there is one. */
-export function openLogoLink(): void {
-  const [address, target] = getLogoLink();
-  if (address !== '') openLink(address, target);
-}
+export { getLogoLink, linkAddress, openLogoLink } from '../core/link';
 
 interface LogoHeightSource {
   getLogoHeight(): number;
@@ -63,6 +36,8 @@ export function initLogoBar(toolbar?: LogoHeightSource): void {
       const width = image.naturalHeight > 0 ? (image.naturalWidth * height) / image.naturalHeight : 0;
       setStyle(image, { position: 'absolute', left: 0, top: 0, height, width });
       bar.append(image);
+      // The top buttons keep clear of the logo, whose width is known only now.
+      global.toolBar?.setButtonPosition();
     });
     image.src = icon;
   }

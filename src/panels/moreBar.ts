@@ -101,6 +101,11 @@ const MIRRORED_ROWS: Partial<Record<MoreRow, MoreRow>> = {
   btnPrevious: 'btnNext',
 };
 
+/** A row's caption in the present language; mirrored page rows in right-to-left books. */
+function rowCaption(row: MoreRow): string {
+  return buttonTitle(global.rightToLeft ? (MIRRORED_ROWS[row] ?? row) : row);
+}
+
 /** Rows that leave the bar open, so that the reader can page on without reopening it. */
 const PAGE_ROWS = new Set<MoreRow>(['btnLast', 'btnNext', 'btnPrevious', 'btnFirst']);
 
@@ -127,8 +132,7 @@ export class initMoreBar implements MoreBarView {
     this.rows = {} as Record<MoreRow, initMoreButton>;
     for (const [row] of MORE_ROWS) {
       const [icon] = BUTTON_TEXTS[row];
-      const caption = buttonTitle(global.rightToLeft ? (MIRRORED_ROWS[row] ?? row) : row);
-      const item = new initMoreButton(this.moreBar, rowId(row), icons[icon] ?? '', caption);
+      const item = new initMoreButton(this.moreBar, rowId(row), icons[icon] ?? '', rowCaption(row));
       item.hide();
       this.rows[row] = item;
       const press = () => {
@@ -244,6 +248,18 @@ export class initMoreBar implements MoreBarView {
     item.changeIcon(global.toolBarIconsURL[text[0]] ?? '');
     item.setCaption(textOf(text));
     item.changeButtonColor(iconColorSetting());
+  }
+
+  /**
+   * Re-captions every row in the present language, the two-state rows by their present state,
+   * as the toolbar re-titles its buttons.
+   */
+  changeLanguage(state: { zoomIn: boolean; fullscreen: boolean }): void {
+    for (const [row] of MORE_ROWS) this.rows[row].setCaption(rowCaption(row));
+    this.changeZoomIcon(state.zoomIn);
+    this.changeFullscreenIcon(state.fullscreen);
+    this.changeAutoPlayIcon();
+    this.changeSoundIcon();
   }
 
   changeZoomIcon(zoomIn: boolean): void {

@@ -38,7 +38,6 @@ export function setPageIndexTextField(): void {
   setCurrentIndexTextField(page, SPREAD_MODES.includes(global.bookType));
   const field = document.getElementById('currentPageIndexTextField');
   if (!(field instanceof HTMLInputElement)) return;
-  let counter = field.value;
   on<KeyboardEvent>(
     field,
     'keydown',
@@ -59,11 +58,11 @@ export function setPageIndexTextField(): void {
     },
     { passive: false },
   );
+  // The counter steps aside for typing; turns meanwhile keep their latest text aside too.
   on(field, `${_event._end} focus`, () => {
-    if (field.value !== '') counter = field.value;
-    field.value = '';
+    if (field.value === field.dataset.counter) field.value = '';
   });
   on(field, 'blur', () => {
-    if (field.value === '') field.value = counter;
+    field.value = field.dataset.counter ?? field.value;
   });
 }

@@ -22,9 +22,11 @@ import {
   BUTTON_TOP,
   layoutBottomBar,
   layoutTopBar,
+  overflowRows,
   PAGE_FIELD_TOP,
   type Switches,
   type TopButton,
+  topGroupLeft,
 } from './buttonLayout';
 import { buttonSwitches } from './buttonSwitches';
 import {
@@ -401,7 +403,7 @@ export class loadToolBar implements ToolBarView {
     } else {
       this.buttonThumb.changeIcon(thumbIcon(true));
       thumbnail.showshow();
-      if (!isCatalogBook()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
+      if (!hasStageStrip()) this.bottomMotion.slide({ bottom: 0, opacity: 0.95 }, 500);
     }
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     this.buttonThumb.setColor(iconColorSetting());
@@ -449,7 +451,7 @@ export class loadToolBar implements ToolBarView {
   }
 
   getThumbnailHeight(): number {
-    return global.thumbnail?.getShowStatu() && !isCatalogBook() ? STRIP_HEIGHT : 0;
+    return global.thumbnail?.getShowStatu() && !hasStageStrip() ? STRIP_HEIGHT : 0;
   }
 
   getBottomHeight(): number {
@@ -542,6 +544,14 @@ export class loadToolBar implements ToolBarView {
     if (global.shareButtonEnable) this.buttonShare.mouseEnterLight(hover);
   }
 
+  /** The right edge of the logo box in the top bar, its picture included; 0 without a logo. */
+  private logoRight(): number {
+    const boxes = [this.logoBar, ...Array.from(this.logoBar.children)].map((e) => e.getBoundingClientRect());
+    const drawn = boxes.filter((box) => box.width > 0 && box.height > 0);
+    const origin = this.topBG.getBoundingClientRect().left;
+    return drawn.length === 0 ? 0 : Math.max(...drawn.map((box) => box.right)) - origin;
+  }
+
   /** Lays out both bars for the window width. */
   setButtonPosition(): void {
     const width = global.windowWidth;
@@ -573,8 +583,10 @@ export class loadToolBar implements ToolBarView {
       this.edtPageNumber.style.display = 'none';
     }
     setStyle(this.buttons.btnMore, { right: layout.more, top: BUTTON_TOP });
-    setStyle(this.buttonTopBar, { left: layout.left, top: 0, width: layout.width, height: TOP_HEIGHT });
-    global.moreBar?.setMorePosition(layout.left + layout.width - 130, TOP_HEIGHT + 1, ['right', 'top']);
+    const moreShown = overflowRows(layout.moreConfig, switches).length > 0;
+    const left = topGroupLeft(layout.left, this.logoRight(), moreShown);
+    setStyle(this.buttonTopBar, { left, top: 0, width: layout.width, height: TOP_HEIGHT });
+    global.moreBar?.setMorePosition(left + layout.width - 130, TOP_HEIGHT + 1, ['right', 'top']);
 
     if (global.thumbButtonEnable) setStyle(this.btnThumb, { display: '', top: 2, left: 0 });
     else this.btnThumb.style.display = 'none';
@@ -633,6 +645,11 @@ export class loadToolBar implements ToolBarView {
     this.buttonThumb.changeCaption(buttonTitle('btnThumb'));
     this.buttonShare.changeCaption(buttonTitle('btnShare'));
     this.placeBottomButtons();
+    // The overflow rows are the buttons' copies: they follow the language too.
+    global.moreBar?.changeLanguage({
+      zoomIn: !zoom,
+      fullscreen: fullScreenApi.isFullScreen(),
+    });
   }
 
   /** A gradient from the colour down to a darker shade of it. */
@@ -695,6 +712,13 @@ function isMini(): boolean {
   return global.miniStyle?.isMini() === true;
 }
 
-function isCatalogBook(): boolean {
-  return global.bookType === BookType.catalog_book || global.bookType === BookType.singleCatalog_book;
+/** The catalog and slide views lay their strips on the stage, not in the bottom bar. */
+function hasStageStrip(): boolean {
+  const modes: number[] = [
+    BookType.catalog_book,
+    BookType.singleCatalog_book,
+    BookType.slide_book,
+    BookType.singleSlide_book,
+  ];
+  return modes.includes(global.bookType);
 }

@@ -8,7 +8,7 @@ import { changeShowBook, firstPageFun, lastPageFun, nextPageFun, previousPageFun
 import { type PartName, whenPart } from '../core/parts';
 import { global } from '../core/registry';
 import { openLink } from '../core/safety';
-import type { Gallery, Panel } from '../core/types';
+import type { Gallery, Panel, SideForm } from '../core/types';
 import type { ButtonName } from './buttonTexts';
 import { linkAddress } from './logo';
 
@@ -25,6 +25,16 @@ export const lastPage = onScreen(lastPageFun, firstPageFun);
 /** Opens a panel from its chunk, or closes it: a press made before the chunk arrives still opens it. */
 function togglePanel(part: PartName, panel: () => Panel | null): () => void {
   return () => whenPart(part, () => panel()?.showOrHide());
+}
+
+/** Slides a side form in from its chunk, or out again. */
+function toggleForm(form: () => SideForm | null): () => void {
+  return () =>
+    whenPart('sidePanels', () => {
+      const target = form();
+      if (target?.isFormShown()) target.closeForm();
+      else target?.showForm();
+    });
 }
 
 /** Opens a gallery from its chunk, or closes it. */
@@ -81,13 +91,13 @@ const SHARED_ACTIONS: Partial<Record<ButtonName, () => void>> = {
   btnHome: openHome,
   btnDownload: openDownload,
   btnHelp: togglePanel('infoPanels', () => global.helpBody),
-  btnSearch: togglePanel('sidePanels', () => global.frmSearch),
+  btnSearch: toggleForm(() => global.frmSearch),
   btnBookMark: togglePanel('bookmarks', () => global.bookmark),
   btnLanguage: togglePanel('infoPanels', () => global.languagePanel),
   btnPrint: togglePanel('infoPanels', () => global.printBody),
   btnAbout: togglePanel('infoPanels', () => global.aboutBody),
   btnNote: togglePanel('annotations', () => global.annotationPannel),
-  btnTableOfContent: togglePanel('sidePanels', () => global.frmBookmark),
+  btnTableOfContent: toggleForm(() => global.frmBookmark),
   btnVideo: toggleGallery(() => global.videoGallery),
   btnSlideShow: toggleGallery(() => global.photoGallery),
 };

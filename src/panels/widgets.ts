@@ -10,18 +10,20 @@ import { safeUrl, validColor } from '../core/safety';
 import { setStyle } from '../core/style';
 import { interval, type TimerHandle } from '../core/timing';
 import type { Anchors } from '../core/types';
+import { isCustomIcon } from './customIcons';
 
 export { label, placeElement, writeCaption } from '../core/label';
 export type { Anchors } from '../core/types';
 
 /**
- * Shows an icon picture in an element. With a colour the picture's shape is painted in that
- * colour (icons are drawn as shapes on transparency), without one it shows as drawn.
+ * Shows an icon picture in an element. With a colour our own icons' shapes are painted in that
+ * colour (they are drawn as shapes on transparency); a publisher's icon, and any icon without a
+ * colour, shows as drawn.
  */
 export function paintIcon(element: HTMLElement, address: string, color?: string): void {
   const url = cssUrl(address);
   element.dataset.icon = address;
-  const tint = color ? validColor(color, '') : '';
+  const tint = color && !isCustomIcon(address) ? validColor(color, '') : '';
   if (url === 'none') {
     setStyle(element, {
       backgroundImage: null,

@@ -9,14 +9,20 @@ export class SingleBook extends StandInBook implements SingleBookView {
   }
   setBookPosition(_x: number, _y: number): void {}
   openShownSlider(): void {}
+  initSliders(): void {}
   zoomToPage(_page?: number): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
 }
 
 export class CatalogBook extends StandInBook implements CatalogBookView {
   flipBook: HTMLElement = document.createElement('div');
   guidBar = null;
+  bmt = null;
   movetoCenter(_frames: number, _interval: number, _page: number): void {}
   openShownSlider(): void {}
+  initSliders(): void {}
   stopAllSlider(): void {}
   insertStaticAd(): void {}
   zoomToPage(_page?: number): void {}
@@ -31,6 +37,9 @@ export class CatalogBook extends StandInBook implements CatalogBookView {
   }
   setPosition(_x: number, _y: number): void {}
   setThicknessPosition(): void {}
+  settleOn(page: number): void {
+    this.currentPageIndex = page;
+  }
   getTran(): PointLike {
     return { x: 0, y: 0 };
   }

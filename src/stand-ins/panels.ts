@@ -1,5 +1,12 @@
 /** Stand-ins for the panels until their chunks arrive: thumbnails, side panels and the others. */
-import type { BookMarkPanel, Gallery, PrintPanel, ShareBar, ThumbnailView } from '../core/types';
+import type {
+  BookMarkPanel,
+  ContentsForm,
+  Gallery,
+  PrintPanel,
+  ShareBar,
+  ThumbnailView,
+} from '../core/types';
 import { StandInPanel } from './standInBook';
 
 export class thumbnailBar extends StandInPanel implements ThumbnailView {
@@ -30,4 +37,14 @@ export class StandInGallery implements Gallery {
   showHide(): void {}
   show(): void {}
   hide(): void {}
+}
+
+/** The search and contents forms until their chunk arrives: never shown. */
+export class StandInSideForm extends StandInPanel implements ContentsForm {
+  showForm(): void {}
+  closeForm(): void {}
+  isFormShown(): boolean {
+    return false;
+  }
+  resize(_width: number, _height: number): void {}
 }

@@ -1,4 +1,5 @@
 /** Stand-in for the phone toolbar until it lands: its own chunk, loaded on phones only. */
+import { global } from '../core/registry';
 import type { ToolBarView } from '../core/types';
 
 /** The phone toolbar lies over the page, so it takes no room; this one draws nothing. */
@@ -6,14 +7,21 @@ export class loadToolBar implements ToolBarView {
   visible = false;
   btnZoom = null;
   btnFullscreen = null;
+  thumbnailBG = null;
+  /** The swipe readers trade their page label for their edge buttons while the bars are in view. */
   show(): void {
     this.visible = true;
+    global.phoneBook?.setShow(false);
+    global.singlePhoneBook?.setShow(false);
   }
   hide(): void {
     this.visible = false;
+    global.phoneBook?.setShow(true);
+    global.singlePhoneBook?.setShow(true);
   }
   showOrHide(): void {
-    this.visible = !this.visible;
+    if (this.visible) this.hide();
+    else this.show();
   }
   getTopHeight(): number {
     return 0;

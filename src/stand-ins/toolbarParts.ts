@@ -13,6 +13,8 @@ export class initMoreBar implements MoreBarView {
   changeFullscreenIcon(_fullscreen: boolean): void {}
   changeAutoPlayIcon(): void {}
   changeSoundIcon(): void {}
+  /** The real bar captions its rows in the language of the moment it is built. */
+  changeLanguage(): void {}
 }
 
 /** A player that is not playing. */

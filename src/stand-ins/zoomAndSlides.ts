@@ -1,5 +1,5 @@
-/** Stand-ins for the zoom and slide views until their chunks arrive. */
-import type { PagedView, ZoomPageView, ZoomView } from '../core/types';
+/** Stand-in for the zoom view until its chunk arrives. */
+import type { ZoomPageView, ZoomView } from '../core/types';
 import { StandInBook } from './standInBook';
 
 class StandInZoomPage implements ZoomPageView {
@@ -20,7 +20,3 @@ export class ZoomBook extends StandInBook implements ZoomView {
   movePageLeft(): void {}
   movePageRight(): void {}
 }
-
-export class SlideBook extends StandInBook implements PagedView {}
-
-export class SingleSlideBook extends StandInBook implements PagedView {}

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { bookState, waitForBook } from './fixtures/bookProbe';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, withSettings } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -41,3 +41,20 @@ it.each([
     expect(errors).toEqual([]);
   },
 );
+
+it('reads "Stop Auto Flip" while a run started from a page address plays', async () => {
+  opened = await openPage('html5forpc.html#p=102', { init: withSettings({ autoPlayAutoStart: 'Yes' }) });
+  const { page, errors } = opened;
+  await waitForBook(page);
+  // Its caption and its title both, once the run has started.
+  await page.waitForFunction(
+    () => {
+      const button = document.getElementById('btnAutoPlay');
+      return button?.title === 'Stop Auto Flip' && button.textContent?.trim() === 'Stop Auto Flip';
+    },
+    undefined,
+    { timeout: 1500 },
+  );
+  expect((await bookState(page))?.playing).toBe(true);
+  expect(errors).toEqual([]);
+});

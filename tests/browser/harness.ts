@@ -67,3 +67,15 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   await page.goto(new URL(path, inject('baseUrl')).href, { waitUntil });
   return { page, errors, close: () => context.close() };
 }
+
+/** Runs before the page's scripts: the demo settings, with these keys replaced, as they are assigned. */
+export function withSettings(overrides: Record<string, unknown>): string {
+  return `(() => {
+    let table;
+    Object.defineProperty(window, 'bookConfig', {
+      configurable: true,
+      get() { return table; },
+      set(value) { table = Object.assign(value, ${JSON.stringify(overrides)}); },
+    });
+  })();`;
+}

@@ -126,6 +126,23 @@ describe('texts and addresses holding markup and script', () => {
   });
 });
 
+describe('slide content holding markup, script and odd records', () => {
+  it('shows texts as text, runs nothing and keeps the viewer sound', async () => {
+    await withPage(`${FIXTURE}?case=slides`, async (opened) => {
+      const { page } = opened;
+      await waitForBook(page);
+      await page.waitForFunction(() => 'marlet' in window, undefined, { timeout: 15_000 });
+      const texts = page.locator('.mrl-comp--txt__content');
+      await expect.poll(() => texts.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+      for (const element of await page.locator('.vq-action:visible').all()) {
+        await element.click({ timeout: 2000 }).catch(() => {});
+      }
+      expect(await texts.first().textContent()).toContain('<img src=x');
+      await expectSoundViewer(opened);
+    });
+  });
+});
+
 describe.concurrent('a page address that names no page', () => {
   it.each([
     '#p=abc',

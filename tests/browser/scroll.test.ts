@@ -68,9 +68,10 @@ describe('list scrolling', () => {
     expect((await read()).offset).toBe(0);
   });
 
-  it('moves one notch of the wheel by 30 pixels', async () => {
+  it('moves one notch of the wheel by 30 pixels, and a sideways stroke not at all', async () => {
     await setUp(500);
     await opened.page.mouse.move(150, 200);
+    await opened.page.mouse.wheel(100, 0);
     await opened.page.mouse.wheel(0, 100);
     await expect.poll(async () => (await read()).offset).toBe(-30);
     await opened.page.mouse.wheel(0, -100);

@@ -1,18 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, openPage } from './harness';
-
-/** Runs before the page's scripts: the demo settings, with these keys replaced, as they are assigned. */
-function withSettings(overrides: Record<string, unknown>): string {
-  return `(() => {
-    let table;
-    Object.defineProperty(window, 'bookConfig', {
-      configurable: true,
-      get() { return table; },
-      set(value) { table = Object.assign(value, ${JSON.stringify(overrides)}); },
-    });
-  })();`;
-}
+import { type OpenOptions, openPage, withSettings } from './harness';
 
 /** A page whose data set defines no settings table. */
 const WITHOUT_SETTINGS = `Object.defineProperty(window, 'bookConfig', { configurable: true, get() {}, set() {} });`;

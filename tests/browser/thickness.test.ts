@@ -24,7 +24,8 @@ it('jumps near the end from a click on the right page-edge strip of pages 2-3 of
   expect(await stripShown(opened, 'rightThickness')).toBe(true);
 
   const strip = await boxOf(page, 'rightThickness.getContainer()');
-  const y = strip.y + strip.height / 2;
+  // Below the demo's bookmark tabs, which stand over the strip's upper part on this side.
+  const y = strip.y + strip.height * 0.9;
   // 9 of the 10 pixels of the band next to the book: 90% of the way from page 3 to page 104.
   await page.mouse.move(strip.x + 9, y);
   const hint = page.locator('.orvantaHint');

@@ -1,9 +1,10 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bookState, waitForBook, waitForRest } from './fixtures/bookProbe';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, withSettings } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -12,8 +13,11 @@ afterEach(async () => {
 });
 
 /** Opens the demo book at a window size and waits until the toolbar has slid in. */
-async function openDemo(width = 1440, height = 900): Promise<Page> {
-  opened = await openPage('/html5forpc.html', { viewport: { width, height } });
+async function openDemo(width = 1440, height = 900, settings?: Record<string, unknown>): Promise<Page> {
+  opened = await openPage('/html5forpc.html', {
+    viewport: { width, height },
+    init: settings ? withSettings(settings) : undefined,
+  });
   const { page } = opened;
   await waitForBook(page);
   await page.waitForFunction(
@@ -59,10 +63,14 @@ const WIDE_TOP_BUTTONS = [
   'Previous',
   'Next',
   'Last',
+  'Search',
+  'Table of Content',
+  'Book Mark',
   'Sound',
   'Fullscreen',
   'Photo Gallery',
   'Video Gallery',
+  'Annotation',
 ];
 
 describe('the demo toolbar', () => {
@@ -83,7 +91,7 @@ describe('the demo toolbar', () => {
         .sort((a, b) => a.left - b.left)
         .map(({ left, right, top, bottom }) => ({ left, right, middle: (top + bottom) / 2 })),
     );
-    expect(boxes).toHaveLength(10);
+    expect(boxes).toHaveLength(WIDE_TOP_BUTTONS.length + 1);
     for (const box of boxes) expect(Math.abs(box.middle - boxes[0].middle)).toBeLessThanOrEqual(1);
     for (let i = 1; i < boxes.length; i += 1)
       expect(boxes[i].left).toBeGreaterThanOrEqual(boxes[i - 1].right + 4);
@@ -136,6 +144,26 @@ describe('the demo toolbar', () => {
     await waitForRest(page, 52);
   });
 
+  it('keeps what the reader types in the page field while auto-play turns, and goes there on Enter', async () => {
+    const page = await openDemo(1440, 900, { autoPlayAutoStart: 'Yes', autoPlayDuration: 1 });
+    const field = page.locator('#currentPageIndexTextField');
+    await field.click();
+    await page.keyboard.type('5');
+    // A turn of the run ends while the field holds the typing.
+    const before = (await bookState(page))?.current ?? 0;
+    await expect
+      .poll(async () => {
+        const state = await bookState(page);
+        return state && state.status === 0 && state.current > before;
+      })
+      .toBe(true);
+    expect(await field.inputValue()).toBe('5');
+    await page.keyboard.type('0');
+    expect(await field.inputValue()).toBe('50');
+    await page.keyboard.press('Enter');
+    await waitForRest(page, 50);
+  });
+
   it('tells the reader there is no page before the first, then fades the note out', async () => {
     const page = await openDemo();
     await topButton(page, 'Previous').click();
@@ -152,11 +180,14 @@ describe('a narrow window', () => {
     const page = await openDemo(760, 700);
     expect(await shownTopButtons(page)).toEqual([
       'More',
-      'Zoom In',
+      'Search',
+      'Table of Content',
+      'Book Mark',
       'Sound',
       'Fullscreen',
       'Photo Gallery',
       'Video Gallery',
+      'Annotation',
     ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
@@ -169,7 +200,7 @@ describe('a narrow window', () => {
       clip: { x: 0, y: 0, width: 760, height: 260 },
     });
     const rows = await bar.locator('.moreButton:visible').allTextContents();
-    expect(rows).toEqual(['Last', 'Next', 'Previous', 'First']);
+    expect(rows).toEqual(['Last', 'Next', 'Previous', 'First', 'Zoom In']);
 
     // The bar hangs below the top bar, inside the window.
     const box = await bar.boundingBox();
@@ -209,6 +240,28 @@ describe('a narrow window', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('title'))).toBe('More');
   });
 
+  it('keeps the more button clear of the corner logo', async () => {
+    const page = await openDemo(500, 700);
+    await page.waitForFunction(() => !!document.querySelector('#logoBar img'));
+    const more = topButton(page, 'More');
+    await expect(more.isVisible()).resolves.toBe(true);
+    // The logo's width is known once its picture has loaded; the buttons follow it.
+    await expect
+      .poll(async () => {
+        const logo = await page.locator('#logoBar img').boundingBox();
+        const button = await more.boundingBox();
+        return logo && button ? button.x - (logo.x + logo.width) : Number.NaN;
+      })
+      .toBeGreaterThan(0);
+    const group = await page.evaluate(() => {
+      const controls = [...document.querySelectorAll<HTMLElement>('#fbTopBarImg .orvantaToolButton')]
+        .filter((button) => getComputedStyle(button).display !== 'none')
+        .map((button) => button.getBoundingClientRect());
+      return { right: Math.max(...controls.map((box) => box.right)) };
+    });
+    expect(group.right).toBeLessThanOrEqual(500);
+  });
+
   it('brings the buttons back when the window widens', async () => {
     const page = await openDemo(760, 700);
     await page.setViewportSize({ width: 1300, height: 700 });
@@ -216,6 +269,47 @@ describe('a narrow window', () => {
       () => getComputedStyle(document.getElementById('tfPageIndex') as HTMLElement).display !== 'none',
     );
     expect(await shownTopButtons(page)).toEqual(WIDE_TOP_BUTTONS);
+  });
+});
+
+describe('custom icons', () => {
+  it("draw a publisher's full-colour picture in its own colours", async () => {
+    const page = await openDemo(1440, 900, { ZoomInButtonIcon: 'tests/browser/fixtures/colourIcon.png' });
+    const icon = topButton(page, 'Zoom In').locator('.orvantaToolIcon');
+    await page.mouse.move(10, 500);
+    await expect
+      .poll(() => icon.evaluate((e) => getComputedStyle(e).backgroundImage))
+      .toContain('colourIcon');
+    const box = await icon.boundingBox();
+    if (!box) throw new Error('the icon has no box');
+    const shot = await page.screenshot({
+      clip: { x: box.x + box.width / 2 - 2, y: box.y + box.height / 2 - 2, width: 4, height: 4 },
+    });
+    const { data } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    // The picture's red (a little of the bar's shine over it), not a square in the icon colour.
+    const [red, green, blue] = data;
+    expect(red).toBeGreaterThan(180);
+    expect(green).toBeLessThan(80);
+    expect(blue).toBeLessThan(90);
+    // Our own icons keep their tint.
+    const next = topButton(page, 'Next').locator('.orvantaToolIcon');
+    expect(await next.evaluate((e) => getComputedStyle(e).maskImage)).toContain('Next.png');
+  });
+});
+
+describe('the logo link', () => {
+  it('takes a host with a port for an address, not for a scheme', async () => {
+    const page = await openDemo(1440, 900, { appLogoLinkURL: 'www.example.com:8080/shop' });
+    const context = page.context();
+    await context.route('http://www.example.com:8080/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>shop</title>' }),
+    );
+    const opening = context.waitForEvent('request', {
+      predicate: (request) => request.url().includes('example.com'),
+      timeout: 10_000,
+    });
+    await page.locator('#logoBar img').click();
+    expect((await opening).url()).toBe('http://www.example.com:8080/shop');
   });
 });
 

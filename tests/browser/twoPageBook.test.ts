@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type OpenedPage, openPage } from './harness';
 
@@ -83,6 +84,9 @@ async function settled(page: Page, check: (state: BookState) => boolean): Promis
   return bookState(page);
 }
 
+const PHONE_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
 let opened: OpenedPage | undefined;
 
 afterEach(async () => {
@@ -123,6 +127,58 @@ describe('the two-page book under the mouse', () => {
     state = await bookState(page);
     expect(state.cursor).toBe('pointer');
     expect(state.statu).toBe(0);
+  });
+
+  it.each([
+    ['left-to-right', 'html5forpc.html'],
+    ['right-to-left', 'tests/browser/fixtures/robustness.html?case=setting&key=RightToLeft&value=%22Yes%22'],
+  ])('a hover lift in the %s book leaves the stage outside the book unchanged', async (_direction, path) => {
+    opened = await openPage(path);
+    const { page } = opened;
+    let book = await readyBook(page);
+    if (book.current === 1) {
+      // From a spread both halves hold pages, so each corner can lift.
+      await inPage(page, 'nav.gotoPageFun(2);');
+      book = await settled(page, (s) => s.statu === 0 && s.current === 2);
+      book = await readyBook(page);
+    }
+    await page.mouse.move(book.x + book.pw, book.y + book.ph / 2);
+    const outside = async () => {
+      const shot = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return shot;
+    };
+    const before = await outside();
+    const radius = Math.ceil(book.pw / 3);
+    for (const [x, y] of [
+      topRight(book, radius * 0.3, radius * 0.2),
+      [book.x + radius * 0.3, book.y + book.ph - radius * 0.2],
+    ]) {
+      await page.mouse.move(x, y, { steps: 3 });
+      await settled(page, (s) => s.statu === 3 && !s.animating);
+      const after = await outside();
+      const { width, height, channels } = after.info;
+      // The book's box, widened by its page-edge strips and its own shadow (hidden while a leaf lifts).
+      const margin = 40;
+      let changed = 0;
+      for (let py = 60; py < height - 40; py += 2) {
+        for (let px = 0; px < width; px += 2) {
+          const inBook =
+            px > book.x - margin &&
+            px < book.x + 2 * book.pw + margin &&
+            py > book.y - margin &&
+            py < book.y + book.ph + margin;
+          if (inBook) continue;
+          const i = (py * width + px) * channels;
+          if (Math.abs(after.data[i] - before.data[i]) + Math.abs(after.data[i + 1] - before.data[i + 1]) > 6)
+            changed++;
+        }
+      }
+      expect(changed).toBe(0);
+      await page.mouse.move(book.x + book.pw, book.y + book.ph / 2, { steps: 3 });
+      await settled(page, (s) => s.statu === 0 && !s.animating);
+    }
   });
 
   it("dragging the cover's top-right corner to the left and releasing turns to pages 2-3", async () => {
@@ -169,6 +225,24 @@ describe('the two-page book under the mouse', () => {
     expect(state.hash).not.toBe('#p=2');
   });
 
+  it.each(['right', 'middle'] as const)('a %s-button drag on a corner turns nothing', async (button) => {
+    const { page, book } = await open();
+    // The pointer comes from the spine so no corner lifts before the press.
+    await page.mouse.move(book.x + book.pw, book.y + book.ph / 2);
+    await page.mouse.move(...topRight(book, 20, 20), { steps: 2 });
+    await page.mouse.down({ button });
+    await page.waitForTimeout(300);
+    await page.mouse.move(book.x + 0.7 * book.pw, book.y + 40, { steps: 8 });
+    await page.mouse.up({ button });
+    await page.keyboard.press('Escape');
+    await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2, { steps: 4 });
+    const state = await settled(page, (s) => s.statu === 0 && s.rightLeaf === 'none' && !s.animating);
+    expect(state.rightLeaf).toBe('none');
+    expect(state.current).toBe(1);
+    expect(state.mouseDown).toBe(false);
+    expect(state.hash).not.toBe('#p=2');
+  });
+
   it('a drag released outside the window still ends', async () => {
     const { page, book } = await open();
     await page.mouse.move(...topRight(book, 20, 20));
@@ -201,9 +275,14 @@ describe('the two-page book under the keys and the wheel', () => {
     expect(state.hash).toBe('#p=3');
   });
 
-  it('a wheel step over the book turns the page', async () => {
+  it('a sideways wheel step over the book turns nothing and a vertical one turns the page', async () => {
     const { page, book } = await open();
     await page.mouse.move(book.x + 1.5 * book.pw, book.y + book.ph / 2);
+    for (const dx of [120, -120]) await page.mouse.wheel(dx, 0);
+    await page.waitForTimeout(600);
+    const still = await bookState(page);
+    expect(still.current).toBe(1);
+    expect(still.animating).toBe(false);
     await page.mouse.wheel(0, 120);
     const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
     expect(state.current).toBe(2);
@@ -227,18 +306,24 @@ describe('the two-page book under the keys and the wheel', () => {
   });
 });
 
+/** Opens the demo on a spread with its images decoded and the clock installed, ready to be paused. */
+async function openFrozenAt(pageNumber: number): Promise<Page> {
+  opened = await openPage('html5forpc.html', { clock: true });
+  const { page } = opened;
+  await readyBook(page);
+  await inPage(page, `nav.gotoPageFun(${pageNumber});`);
+  await settled(page, (s) => s.statu === 0 && s.current === pageNumber);
+  // The pages around the spread have their images before the clock stops.
+  await page.evaluate(async () => {
+    const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
+    await Promise.all(images.map((image) => image.decode().catch(() => {})));
+  });
+  return page;
+}
+
 describe('a frozen frame of a turn', () => {
   it('shows the page beneath beyond the fold and the back of the leaf between the fold and the corner', async () => {
-    opened = await openPage('html5forpc.html', { clock: true });
-    const { page } = opened;
-    await readyBook(page);
-    await inPage(page, 'nav.gotoPageFun(2);');
-    await settled(page, (s) => s.statu === 0 && s.current === 2);
-    // The pages around the spread have their images before the clock stops.
-    await page.evaluate(async () => {
-      const images = [...document.querySelectorAll<HTMLImageElement>('.orvantaPageImage[src]')];
-      await Promise.all(images.map((image) => image.decode().catch(() => {})));
-    });
+    const page = await openFrozenAt(2);
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await inPage(page, 'nav.nextPageFun();');
@@ -287,16 +372,104 @@ describe('a frozen frame of a turn', () => {
   });
 });
 
+describe('the flap of a turn, frozen late in it', () => {
+  it('casts its shadow on the page across the spine', async () => {
+    const page = await openFrozenAt(2);
+    await page.mouse.move(5, 450);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    const shot = async () =>
+      sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+    const before = await shot();
+    await inPage(page, 'nav.nextPageFun();');
+    // On until the flap lies well over the left page, leaving part of it uncovered.
+    for (let i = 0; i < 40; i++) {
+      await page.clock.runFor(20);
+      if (await inPage<boolean>(page, 'return book.flipPoint.x < -0.45 * book.pageWidth;')) break;
+    }
+    const during = await shot();
+    // Points of the left page (page 2) that the flap leaves uncovered.
+    const points = await inPage<{ x: number; y: number }[]>(
+      page,
+      `const box = book.flipBook.getBoundingClientRect();
+      const pw = box.width / 2;
+      const faces = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]
+        .flatMap((l) => [l.getSideA(), l.getSideB()]);
+      const found = [];
+      for (let i = 1; i < 60; i++) {
+        for (let j = 1; j < 30; j++) {
+          const x = Math.round(box.left + (pw * i) / 60);
+          const y = Math.round(box.top + (box.height * j) / 30);
+          const face = faces.find((f) => f.side === document.elementFromPoint(x, y)?.closest('.orvantaSide'));
+          if (face?.imageIndex === 2) found.push({ x, y });
+        }
+      }
+      return found;`,
+    );
+    expect(points.length).toBeGreaterThan(20);
+    const light = (image: typeof before, { x, y }: { x: number; y: number }) => {
+      const i = (y * image.info.width + x) * image.info.channels;
+      return image.data[i] + image.data[i + 1] + image.data[i + 2];
+    };
+    const darkening = Math.max(...points.map((point) => light(before, point) - light(during, point)));
+    expect(darkening).toBeGreaterThan(24);
+  });
+});
+
+describe('a jump of many spreads, frozen mid-turn', () => {
+  it.each([
+    ['End from 4-5', 4, 'End', 'right', [5, 104]],
+    ['Home from 20-21', 20, 'Home', 'left', [20, 1]],
+  ] as const)(
+    '%s shows only the turning leaf and the target on the side it leaves',
+    async (_name, from, key, side, allowed) => {
+      const page = await openFrozenAt(from);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1000);
+      await page.keyboard.press(key);
+      // Every page face seen on a grid over the side the leaf leaves, early, midway and late.
+      const seen = new Set<number>();
+      for (const step of [20, 40, 40]) {
+        await page.clock.runFor(step);
+        const frame = await inPage<{ moving: number; pages: number[] }>(
+          page,
+          `const box = book.flipBook.getBoundingClientRect();
+          // The drawn page, wherever the book's slide to its new centre has taken it so far.
+          const pw = box.width / 2;
+          const left = box.left + (${side === 'right'} ? pw : 0);
+          const faces = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]
+            .flatMap((l) => [l.getSideA(), l.getSideB()]);
+          const found = new Set();
+          for (let i = 1; i < 20; i++) {
+            for (let j = 1; j < 20; j++) {
+              const hit = document.elementFromPoint(left + (pw * i) / 20, box.top + (box.height * j) / 20);
+              const face = faces.find((f) => f.side === hit?.closest('.orvantaSide'));
+              if (face) found.add(face.imageIndex);
+            }
+          }
+          return { moving: global.nBookStatu, pages: [...found] };`,
+        );
+        expect(frame.moving).not.toBe(0);
+        for (const pageNumber of frame.pages) seen.add(pageNumber);
+      }
+      expect(seen.size).toBeGreaterThan(0);
+      for (const pageNumber of seen) expect(allowed).toContain(pageNumber);
+    },
+  );
+});
+
 describe('the two-page book under the finger', () => {
   type TouchPoint = { x: number; y: number; id: number };
-  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
-  async function openTouch(): Promise<{
+  async function openTouch(viewport = { width: 1440, height: 900 }): Promise<{
     page: Page;
     book: BookState;
     touch: (type: TouchType, points: TouchPoint[]) => Promise<void>;
   }> {
-    opened = await openPage('html5forpc.html', { hasTouch: true });
+    opened = await openPage('html5forpc.html', { hasTouch: true, viewport });
     const { page } = opened;
     const book = await readyBook(page);
     const cdp = await page.context().newCDPSession(page);
@@ -318,6 +491,57 @@ describe('the two-page book under the finger', () => {
     const state = await settled(page, (s) => s.statu === 0 && s.current === 2);
     expect(state.current).toBe(2);
     expect(state.hash).toBe('#p=2');
+  });
+
+  it.each([
+    ['while the leaf is held', 300],
+    ['while the leaf is still being grabbed', 0],
+  ])('a cancelled touch %s falls back and turns nothing', async (_when, hold) => {
+    const { page, book, touch } = await openTouch({ width: 844, height: 390 });
+    const [x, y] = topRight(book, 8, 8);
+    await touch('touchStart', [{ x, y, id: 1 }]);
+    if (hold) await page.waitForTimeout(hold);
+    // Far past the spine: a release here would complete the turn.
+    for (let i = 1; i <= 8; i++) {
+      await touch('touchMove', [{ x: x - i * 0.2 * book.pw, y: y + i * 3, id: 1 }]);
+    }
+    await touch('touchCancel', []);
+    const state = await settled(page, (s) => s.statu === 0 && s.rightLeaf === 'none' && !s.animating);
+    await page.waitForTimeout(600);
+    const after = await bookState(page);
+    expect(state.rightLeaf).toBe('none');
+    expect(after.current).toBe(1);
+    expect(after.mouseDown).toBe(false);
+    expect(after.hash).not.toBe('#p=2');
+  });
+
+  it("on the phone page of a short window a tap inside the right page's bottom corner turns the page", async () => {
+    opened = await openPage('html5forwebkit.html#p=2', {
+      viewport: { width: 844, height: 390 },
+      hasTouch: true,
+      isMobile: true,
+      userAgent: PHONE_AGENT,
+    });
+    const { page } = opened;
+    await settled(page, (s) => s.statu === 0 && s.current === 2);
+    // The corner logo's picture has loaded and the book has moved clear of it.
+    await page.waitForFunction(() => {
+      const logo = document.querySelector<HTMLImageElement>('.orvantaMiniLogo');
+      return !!logo && logo.complete && logo.getBoundingClientRect().width > 0;
+    });
+    await readyBook(page);
+    const box = await inPage<{ right: number; bottom: number }>(
+      page,
+      'const r = book.flipBook.getBoundingClientRect(); return { right: r.right, bottom: r.bottom };',
+    );
+    const x = box.right - 8;
+    const y = box.bottom - 8;
+    expect(
+      await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.className, [x, y]),
+    ).not.toContain('orvantaMiniLogo');
+    await page.touchscreen.tap(x, y);
+    const state = await settled(page, (s) => s.statu === 0 && s.current === 4);
+    expect(state.current).toBe(4);
   });
 
   it('a second finger during a drag sends the leaf back, and lifting the fingers turns nothing', async () => {

@@ -47,17 +47,24 @@ describe('onTimer through whole passes', () => {
     [1, 7, 'two-page', [2, 4, 6, 8], 5],
     [1, 7, 'single-page', [2, 3, 4, 5, 6, 7], 7],
     [2, 5, 'single-page', [2, 3, 4, 5, 1, 2, 3, 4, 5], 10],
+    [1, 7, 'phone spreads', [2, 4, 6], 4],
   ])(
     'loop count %d, %d pages, %s book: visits %j and stops after %d ticks',
     (loops, pages, mode, visited, ticks) => {
       setBook(pages, { autoPlayLoopCount: loops });
       const single = mode === 'single-page';
       const view = fakeView(single ? pages : global.totalPageCount);
-      global.bookType = single ? BookType.single_book : BookType.normal_book;
+      global.bookType =
+        { 'single-page': BookType.single_book, 'two-page': BookType.normal_book }[mode] ??
+        BookType.phone_book;
       if (single) global.singlePageBook = view;
-      else global.flipBook = view;
+      else if (mode === 'two-page') global.flipBook = view;
+      else global.phoneBook = view;
       const player = new autoFlip();
       player.start();
+      // The start shows itself on the toolbar, and so does the stop at the end of the passes.
+      expect(changeAutoPlayIcon).toHaveBeenCalledOnce();
+      changeAutoPlayIcon.mockClear();
       vi.advanceTimersByTime(3000 * (ticks - 1));
       expect(player.isPlaying()).toBe(true);
       vi.advanceTimersByTime(3000);
@@ -76,6 +83,7 @@ describe('onTimer through whole passes', () => {
     global.flipBook = view;
     const player = new autoFlip();
     player.start();
+    changeAutoPlayIcon.mockClear();
     vi.advanceTimersByTime(3000 * 30);
     expect(view.visited.slice(0, 6)).toEqual([2, 4, 1, 2, 4, 1]);
     expect(view.visited).toHaveLength(30);

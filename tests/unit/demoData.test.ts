@@ -27,7 +27,7 @@ describe('demo book settings', () => {
     expect(pairs).toHaveLength(133);
     expect(Object.keys(bookConfig)).toHaveLength(130);
     expect(bookConfig).toMatchObject({
-      SearchButtonVisible: 'Hide',
+      SearchButtonVisible: 'Show',
       leastSearchChar: 3,
       DownloadButtonVisible: 'Hide',
     });
@@ -61,7 +61,7 @@ describe('demo book settings', () => {
     ['bgBeginColor', '#1F2232'],
     ['bgEndColor', '#1F2232'],
     ['AboutAuthor', 'Tarvex'],
-    ['BookMarkButtonVisible', 'Hide'],
+    ['BookMarkButtonVisible', 'Show'],
     ['BookmarkButtonVisible', 'Show'],
     ['showLinkHint', 'Yes'],
     ['retainBookCenter', 'Yes'],
@@ -81,6 +81,8 @@ describe('demo book settings', () => {
         'BackgroundSoundButtonVisible',
         'VideoButtonVisible',
         'SlideshowButtonVisible',
+        'AnnotationButtonVisible',
+        'TableOfContentButtonVisible',
       ],
     ],
     [
@@ -88,11 +90,9 @@ describe('demo book settings', () => {
       [
         'HomeButtonVisible',
         'ShareButtonVisible',
-        'TableOfContentButtonVisible',
         'PrintButtonVisible',
         'HelpButtonVisible',
         'aboutButtonVisible',
-        'AnnotationButtonVisible',
       ],
     ],
   ])('has the buttons %s', (flag, keys) => {
@@ -158,9 +158,14 @@ describe('demo book tables', () => {
     for (const text of Object.values(texts)) expect(text).toMatch(/\S/);
   });
 
-  it('ships the outline, tabs and adverts empty', () => {
-    expect(data.ols).toEqual([]);
-    expect(data.bmtConfig).toEqual([]);
+  it('ships five section tabs and no adverts', () => {
+    expect(data.bmtConfig).toEqual([
+      { caption: 'Skincare', color: '#3E8E6A', pageIndex: 4 },
+      { caption: 'Lips', color: '#B8324A', pageIndex: 26 },
+      { caption: 'Fragrance', color: '#B8862E', pageIndex: 54 },
+      { caption: 'Hair Care', color: '#3A8F8F', pageIndex: 73 },
+      { caption: 'Gift Sets', color: '#B03A3A', pageIndex: 97 },
+    ]);
     expect(data.staticAd).toEqual({ haveAd: false, data: [] });
   });
 
@@ -216,6 +221,51 @@ describe('demo book tables', () => {
 });
 
 const pages = demoPages();
+
+interface Entry {
+  caption: string;
+  page: number;
+  level?: number;
+  children: Entry[];
+}
+
+describe('demo contents outline', () => {
+  const outline = data.ols as Entry[];
+
+  it('lists the sections of the contents page, between the welcome and offer pages and the order page', () => {
+    // The contents page lists "Skincare 4 Face Make-up 16 … Gift Sets 97" after its letter.
+    const list = pages[1].text.slice(
+      pages[1].text.indexOf('team ') + 5,
+      pages[1].text.indexOf(' 2 Catalogue'),
+    );
+    const listed = [...list.matchAll(/(.+?) (\d+)(?: |$)/g)].map(([, caption, page]) => ({
+      caption,
+      page: Number(page),
+    }));
+    expect(listed).toHaveLength(11);
+    expect(outline.map(({ caption, page }) => ({ caption, page }))).toEqual([
+      { caption: 'Welcome', page: 2 },
+      { caption: 'Offer of the Month', page: 3 },
+      ...listed,
+      { caption: 'How to Order', page: 103 },
+    ]);
+  });
+
+  it('gives each section its page headings at level 1, in page order, every entry a children list', () => {
+    for (const section of outline) {
+      expect(Array.isArray(section.children), section.caption).toBe(true);
+      const pagesOf = section.children.map((child) => child.page);
+      expect([...pagesOf].sort((a, b) => a - b)).toEqual(pagesOf);
+      for (const child of section.children) {
+        expect(child.level).toBe(1);
+        expect(child.children).toEqual([]);
+        expect(child.page).toBeGreaterThan(section.page);
+        expect(pages[child.page - 1].text, child.caption).toContain(child.caption);
+      }
+    }
+    expect(outline.find((entry) => entry.caption === 'Skincare')?.children.length).toBeGreaterThan(2);
+  });
+});
 
 /** The words of an SVG's text elements, as the rasteriser will draw them. */
 function drawnTexts(svg: string): string[] {

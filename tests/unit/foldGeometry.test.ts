@@ -7,8 +7,7 @@ import {
   flapBandMatrix,
   foldTransforms,
   insideMask,
-  invert,
-  maskMatrix,
+  type Matrix,
   multiply,
   onKeptSide,
   spineX,
@@ -38,6 +37,13 @@ function flapCorner(corner: string): PointLike {
   return { x: corner.includes('l') ? pw : 0, y: corner.includes('t') ? 0 : ph };
 }
 
+/** The numbers of a written `matrix(a, b, c, d, e, f)` transform. */
+function parseMatrix(text: string): Matrix {
+  const numbers = /^matrix\((.*)\)$/.exec(text)?.[1].split(',').map(Number);
+  expect(numbers).toHaveLength(6);
+  return numbers as unknown as Matrix;
+}
+
 function determinant(m: readonly number[]): number {
   return m[0] * m[3] - m[1] * m[2];
 }
@@ -63,14 +69,19 @@ describe('computeFold', () => {
   });
 
   it.each(cases)('corner %s at %o: the front face stays where it lay', (corner, p) => {
-    const fold = computeFold(corner, p, size);
-    const mask = maskMatrix(fold);
-    const composed = multiply(mask, invert(mask));
+    const transforms = foldTransforms(computeFold(corner, p, size));
+    // The front face sits inside the mask: drawn through both, its points land back on themselves.
+    const composed = multiply(parseMatrix(transforms.mask), parseMatrix(transforms.front));
     for (const q of [
       { x: 0, y: 0 },
       { x: 123, y: 321 },
-    ])
-      close(apply(composed, q), q);
+      { x: pw, y: ph },
+    ]) {
+      const drawn = apply(composed, q);
+      // The written matrices are rounded to four places.
+      expect(drawn.x).toBeCloseTo(q.x, 1);
+      expect(drawn.y).toBeCloseTo(q.y, 1);
+    }
   });
 
   it.each(cases)('corner %s at %o: the spine side shows, the corner side is clipped', (corner, p) => {

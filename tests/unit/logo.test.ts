@@ -52,6 +52,21 @@ describe('getLogoLink', () => {
     expect(linkAddress('shop.example.com')).toBe('http://shop.example.com');
     expect(linkAddress(undefined)).toBe('');
   });
+
+  it.each([
+    ['www.example.com:8080/shop', 'http://www.example.com:8080/shop'],
+    ['localhost:8080/x', 'http://localhost:8080/x'],
+    ['localhost:3000', 'http://localhost:3000'],
+    ['shop.example.com:443?q=1', 'http://shop.example.com:443?q=1'],
+    ['https://example.com:8443/a', 'https://example.com:8443/a'],
+    ['http:8080', 'http:8080'],
+    ['mailto:sales@example.com', 'mailto:sales@example.com'],
+    ['mailto:12345', 'mailto:12345'],
+    ['javascript:alert(1)', ''],
+    ['data:text/html,x', ''],
+  ])('takes "%s" as the link "%s": a name, a colon and digits are a host and port', (address, link) => {
+    expect(linkAddress(address)).toBe(link);
+  });
 });
 
 describe('openLogoLink', () => {

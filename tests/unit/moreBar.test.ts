@@ -129,6 +129,36 @@ describe('page rows', () => {
   });
 });
 
+describe('changeLanguage', () => {
+  it.each([
+    [false, 'Suivant', 'Première'],
+    [true, 'Précédente', 'Dernière'],
+  ])('re-captions every row in the chosen language (right to left: %s)', (rightToLeft, next, first) => {
+    global.rightToLeft = rightToLeft;
+    const rows = new initMoreBar(document.body);
+    global.selectedLanguage = {
+      btnNextPage: 'Suivant',
+      btnPrePage: 'Précédente',
+      btnFirstPage: 'Première',
+      btnLastPage: 'Dernière',
+      btnHelp: 'Aide',
+      btnZoomOut: 'Dézoomer',
+      btnFullscreen: 'Plein écran',
+      btnStopAutoFlip: 'Arrêter',
+    };
+    global.auto_player = { isPlaying: () => false, start() {}, stop() {}, resetTimer() {} };
+    rows.changeLanguage({ zoomIn: false, fullscreen: true });
+    const caption = (row: keyof typeof rows.rows) => rows.rows[row].moreLable.getCaption();
+    expect([caption('btnNext'), caption('btnFirst'), caption('btnHelp')]).toEqual([next, first, 'Aide']);
+    // The two-state rows by their present state.
+    expect([caption('btnZoom'), caption('btnFullscreen'), caption('btnAutoPlay')]).toEqual([
+      'Dézoomer',
+      'Plein écran',
+      'Arrêter',
+    ]);
+  });
+});
+
 describe('row refreshers', () => {
   const caption = (row: 'btnAutoPlay' | 'btnSound') => bar.rows[row].moreLable.getCaption();
 

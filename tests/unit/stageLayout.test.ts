@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { layBook, resizeBookConatiner, restingLeft } from '../../src/core/bookLayout';
+import { layBook, resizeBookConatiner, restingLeft, roomClearOf } from '../../src/core/bookLayout';
 import { BookType, normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 import { bindStageResize, onBookWheel, onStageResize } from '../../src/core/stageResize';
@@ -63,6 +63,33 @@ describe('book fit', () => {
     expect(restingLeft({ left: 100, top: 0, pageWidth: 300, pageHeight: 400 }, page, 104, keep, rtl)).toBe(
       left,
     );
+  });
+});
+
+describe('roomClearOf', () => {
+  const room = { left: 0, top: 50, width: 800, height: 300 };
+  it.each([
+    // a box at the bottom right, the room the book is laid in
+    ['no box', null, room],
+    ['a box the book does not meet', { left: 700, top: 360, right: 800, bottom: 400 }, room],
+    [
+      'a low, wide box: shortened above it',
+      { left: 600, top: 320, right: 800, bottom: 360 },
+      { ...room, height: 270 },
+    ],
+    [
+      'a tall, narrow box: narrowed left of it',
+      { left: 780, top: 100, right: 800, bottom: 360 },
+      { ...room, width: 780 },
+    ],
+  ])('%s', (_case, box, expected) => {
+    const cleared = roomClearOf(room, box, 300, 200, 2);
+    expect(cleared).toEqual(expected);
+    const laid = layBook(cleared, 300, 200, 2);
+    if (box) {
+      const clear = laid.left + 2 * laid.pageWidth <= box.left || laid.top + laid.pageHeight <= box.top;
+      expect(clear).toBe(true);
+    }
   });
 });
 
@@ -186,25 +213,32 @@ describe('binding the layout to the window', () => {
 });
 
 describe('wheel over the book', () => {
-  function wheel(wheelDelta: number) {
+  function wheel(fields: Record<string, number>) {
     const event = new Event('mousewheel', { cancelable: true });
-    Object.defineProperty(event, 'wheelDelta', { value: wheelDelta });
+    for (const [name, value] of Object.entries(fields)) Object.defineProperty(event, name, { value });
     return event;
   }
 
   it.each([
-    // delta, rtl, page asked for from page 7
-    [-120, false, 8],
-    [120, false, 5],
-    [-120, true, 5],
-    [120, true, 8],
-    [-3, false, 8],
-    [0, false, undefined],
-  ])('a step of %i (rtl %s) asks for page %j and never scrolls the page', (delta, rtl, page) => {
+    // the event's deltas, rtl, page asked for from page 7
+    [{ wheelDelta: -120, wheelDeltaY: -120 }, false, 8],
+    [{ wheelDelta: 120, wheelDeltaY: 120 }, false, 5],
+    [{ wheelDelta: -120, wheelDeltaY: -120 }, true, 5],
+    [{ wheelDelta: 120, wheelDeltaY: 120 }, true, 8],
+    [{ wheelDeltaY: -3 }, false, 8],
+    [{ deltaY: 40 }, false, 8],
+    [{ deltaY: -40 }, false, 5],
+    [{ detail: 3 }, false, 8],
+    [{ detail: -3 }, false, 5],
+    [{ wheelDelta: 0, wheelDeltaY: 0 }, false, undefined],
+    // A sideways stroke: the legacy delta falls back to the sideways part, the vertical one is 0.
+    [{ wheelDelta: 120, wheelDeltaX: 120, wheelDeltaY: 0, deltaX: -40, deltaY: 0 }, false, undefined],
+    [{ wheelDelta: -120, wheelDeltaX: -120, wheelDeltaY: 0 }, false, undefined],
+  ])('a step of %o (rtl %s) asks for page %j and never scrolls the page', (fields, rtl, page) => {
     const flip = recordingBook(7);
     global.flipBook = flip;
     global.rightToLeft = rtl;
-    const event = wheel(delta);
+    const event = wheel(fields);
     onBookWheel(event, true);
     expect(flip.calls).toEqual(page === undefined ? [] : [['gotoPage', page]]);
     expect(event.defaultPrevented).toBe(true);
@@ -214,9 +248,9 @@ describe('wheel over the book', () => {
     const zoom = recordingBook(7);
     global.zoomBook = zoom;
     global.bookType = BookType.zoom_book;
-    onBookWheel(wheel(-120), true);
+    onBookWheel(wheel({ wheelDeltaY: -120 }), true);
     expect(zoom.calls).toEqual([]);
-    onBookWheel(wheel(-120), false);
+    onBookWheel(wheel({ wheelDeltaY: -120 }), false);
     expect(zoom.calls).toEqual([['gotoPage', 8]]);
   });
 });

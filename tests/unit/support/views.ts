@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import type {
+  BookMarkTabs,
   BookView,
   CatalogBookView,
-  PagedView,
+  PhoneReaderView,
   SingleBookView,
   ThumbnailView,
   TipsBoxView,
@@ -11,7 +12,7 @@ import type {
 } from '../../../src/core/types';
 
 /** A fake that can stand in every registry slot of a view: two-page, single, catalog, zoom, paged. */
-export type AnyView = CatalogBookView & SingleBookView & ZoomView & PagedView;
+export type AnyView = CatalogBookView & SingleBookView & ZoomView & PhoneReaderView;
 
 /** The members of a view that a test does not look at: no motion, no size, no scale. */
 export const STILL_VIEW = {
@@ -21,6 +22,7 @@ export const STILL_VIEW = {
   doublePage: false,
   isFlipping: false,
   guidBar: null,
+  bmt: null as BookMarkTabs | null,
   flipBook: document.createElement('div'),
   showPage: { fillContent() {}, forceReset() {}, animateMax() {} },
   show() {},
@@ -40,6 +42,7 @@ export const STILL_VIEW = {
   clearSearchHighlight() {},
   movetoCenter() {},
   openShownSlider() {},
+  initSliders() {},
   stopAllSlider() {},
   insertStaticAd() {},
   zoomToPage() {},
@@ -47,11 +50,14 @@ export const STILL_VIEW = {
   setThicknessPosition() {},
   setBookPosition() {},
   setSingleBookVisible() {},
+  settleOn() {},
   changePageMode() {},
   movePageUp() {},
   movePageDown() {},
   movePageLeft() {},
   movePageRight() {},
+  setShow() {},
+  showAt() {},
 } satisfies Omit<AnyView, 'gotoPage' | 'getCurrentPageIndex'>;
 
 /** A still view with some members of its own (which win). */
@@ -77,6 +83,7 @@ export function fixedToolBar(top = 0, bottom = 0): ToolBarView {
     visible: true,
     btnZoom: null,
     btnFullscreen: null,
+    thumbnailBG: null,
     show() {},
     hide() {},
     showOrHide() {},

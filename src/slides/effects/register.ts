@@ -1,0 +1,12 @@
+/**
+ * Registers the effect library once, when the engine loads, in the order the names are claimed:
+ * the pulses (so "Zoom" stays the pulse), the library's own, the directional families. The
+ * combined effects are derived by the engine's entry after every effect module has registered.
+ */
+import { registerDirectionalEffects } from './directionalEffects';
+import { registerLibraryEffects } from './libraryEffects';
+import { registerPulseEffects } from './pulseEffects';
+
+registerPulseEffects();
+registerLibraryEffects();
+registerDirectionalEffects();
