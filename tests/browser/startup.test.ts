@@ -197,7 +197,13 @@ describe('view chooser', () => {
     expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: 3, flipBook: false });
     await page.clock.runFor(8000);
     expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: 3, flipBook: false });
-    expect(await page.isVisible('.orvantaToolbarShow')).toBe(true);
+    // The slide view's chunk comes over the network, on no clock of the page: wait for it.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.isVisible('.orvantaToolbarShow');
+      })
+      .toBe(true);
     await close();
   });
 });
