@@ -41,7 +41,7 @@ var bookConfig = {
   bgEndColor: "#1F2232",
   bgMRotation: 90,
   backGroundImgURL: "files/extfile/bg.jpg",
-  backgroundScene: "None",
+  backgroundScene: "Fog",
   loadingBackground: "#1F2232",
   loadingCaption: "Loading",
   loadingCaptionColor: "#DDDDDD",
@@ -83,8 +83,8 @@ var bookConfig = {
   searchAlpha: 0.3,
   PrintButtonVisible: "Hide",
   printWatermarkFile: "",
-  BackgroundSoundButtonVisible: "Hide",
-  BackgroundSoundURL: "",
+  BackgroundSoundButtonVisible: "Show",
+  BackgroundSoundURL: "files/extfile/tune.wav",
   BackgroundSoundLoop: -1,
   HelpButtonVisible: "Hide",
   helpContentFileURL: "",
@@ -99,8 +99,8 @@ var bookConfig = {
   DownloadButtonVisible: "Hide",
   DownloadURL: "",
   AnnotationButtonVisible: "Show",
-  VideoButtonVisible: "Hide",
-  SlideshowButtonVisible: "Hide",
+  VideoButtonVisible: "Show",
+  SlideshowButtonVisible: "Show",
   // Custom button icons (empty: the built-in icon)
   HomeButtonIcon: "",
   AnnotationButtonIcon: "",
@@ -409,6 +409,37 @@ var bmtConfig = [
 
 var staticAd = { haveAd: false, data: [] };
 
-var videoList = [];
+var videoList = [
+  {
+    type: "file",
+    id: "files/extfile/video1.webm",
+    thumbnail: "files/extfile/video1.jpg",
+    title: "Winter skin, step by step",
+    description: "Our three-minute routine for cold mornings:\ncleanse, serum, rich cream.",
+  },
+  {
+    type: "file",
+    id: "files/extfile/video2.webm",
+    thumbnail: "files/extfile/video2.jpg",
+    title: "Spring colours",
+    description: "The shades everyone will wear this spring, on lips and nails.",
+  },
+  {
+    type: "file",
+    id: "files/extfile/video3.webm",
+    thumbnail: "files/extfile/video3.jpg",
+    title: "A fragrance to fall in love with",
+    description: "Notes of rose, amber and fresh pear in the new eau de parfum.",
+  },
+];
 
-var slideshow = [];
+var slideshow = [
+  "files/extfile/photo1.jpg",
+  "files/extfile/photo2.jpg",
+  "files/extfile/photo3.jpg",
+  "files/extfile/photo4.jpg",
+  "files/extfile/photo5.jpg",
+  "files/extfile/photo6.jpg",
+  "files/extfile/photo7.jpg",
+  "files/extfile/photo8.jpg",
+];

@@ -1,11 +1,12 @@
 // Generates the demo book's files under files/: the 104 page images in three sizes, the search data
-// files and the extra pictures. Deterministic: the same catalogue every run. The stamp
-// files/.demo-complete is written last, so an interrupted run is redone by ensure-demo.
+// files, the extra pictures and the demo's videos, slideshow pictures and tune. Deterministic: the
+// same catalogue every run. The stamp files/.demo-complete is written last, so an interrupted run is redone by ensure-demo.
 // Run from the project folder (the npm scripts do).
 import './demo/threads.mjs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
+import { DEMO_PHOTOS, DEMO_VIDEOS, demoPoster, demoTune, demoVideo, photoSvg } from './demo/demoMedia.mjs';
 import { demoPages } from './demo/demoPages.mjs';
 import { backgroundSvg, logoSvg, qrSvg } from './demo/extraPictures.mjs';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './demo/pageCanvas.mjs';
@@ -42,6 +43,20 @@ async function writePicture(svg, path) {
   await (path.endsWith('.png') ? image.png() : image.jpeg({ quality: 82 })).toFile(path);
 }
 
+/** The videos, their posters, the slideshow's pictures and the background tune. */
+async function writeMedia() {
+  for (const [name, colours] of DEMO_VIDEOS) {
+    await writeFile(`${OUT}/extfile/${name}.webm`, await demoVideo(colours));
+    await writeFile(`${OUT}/extfile/${name}.jpg`, await demoPoster(colours));
+  }
+  await Promise.all(
+    DEMO_PHOTOS.map(([file, width, height, light, deep]) =>
+      writePicture(photoSvg(width, height, light, deep), `${OUT}/extfile/${file}`),
+    ),
+  );
+  await writeFile(`${OUT}/extfile/tune.wav`, demoTune());
+}
+
 async function main() {
   const started = Date.now();
   await rm(STAMP, { force: true });
@@ -54,6 +69,7 @@ async function main() {
     writePicture(logoSvg(), `${OUT}/extfile/logo.png`),
     writePicture(backgroundSvg(1920, 1080), `${OUT}/extfile/bg.jpg`),
     writePicture(qrSvg(), `${OUT}/extfile/QRURL.png`),
+    writeMedia(),
   ]);
   await writeFile(`${OUT}/search/book_config.js`, pageTextFile(pages.map((p) => p.text)));
   await writeFile(`${OUT}/search/text_position.js`, textPositionFile(pages.map((p) => p.words)));

@@ -20,4 +20,6 @@ export const viewerParts: PartLoaders = {
   sidePanels: () => import('./panels/sidePanelsPart'),
   content: () =>
     global.sliderJS.some(Boolean) ? import('./slides/contentPart') : Promise.resolve(noContent),
+  pageMedia: () => import('./media/pageMediaPart'),
+  stage: () => import('./media/stagePart'),
 };

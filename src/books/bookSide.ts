@@ -6,7 +6,9 @@
  * search marks; and the guarded load of the page image that every refill goes through.
  */
 import '../../style/book.css';
+import { PageEditor } from '../core/constants';
 import { getPageDir, type PageImageSize } from '../core/pageDir';
+import { awaitPageItems } from '../core/pageItemFaces';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { safeImageUrl } from '../core/safety';
@@ -51,8 +53,7 @@ export const ITEM_LISTS = [
 export type ItemListName = (typeof ITEM_LISTS)[number];
 
 /** The page items' entry and leave actions that start or stop their media. */
-const EVT_PLAY = 'play';
-const EVT_STOP = 'stop';
+const { EVT_PLAY, EVT_STOP } = PageEditor.PlayEvt;
 
 /** Presses on these stay with the page content and never turn the page. */
 const GUARDED_CLASSES = ['vq-action', 'slider-action'];
@@ -142,7 +143,9 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   initMM(): void {
-    global.pageItems?.initMM(this);
+    const service = global.pageItems;
+    if (service) service.initMM(this);
+    else awaitPageItems(this);
   }
 
   onMMResize(width: number, height: number): void {
@@ -151,6 +154,8 @@ export class BookSide extends ViewerObject implements MediaFace {
   }
 
   initSlider(): void {
+    // Page items keep their presses even on a book without the content engine.
+    this.preventMMBackEvent();
     const factory = global.kestrumFactory;
     if (!factory) return;
     const record = (global.sliderJS ?? [])[this.imageIndex - 1];
@@ -166,7 +171,6 @@ export class BookSide extends ViewerObject implements MediaFace {
       this.slider.resize(this.width, this.height);
       if (this.playSliderAfterLoad) this.playSlider();
     }
-    this.preventMMBackEvent();
   }
 
   /** Whether the face shows its page's picture (the content goes over it). */

@@ -2,6 +2,7 @@
 import { getBool } from '../core/configReaders';
 import { Log } from '../core/log';
 import { activeBook } from '../core/navigation';
+import { whenPart } from '../core/parts';
 import { global } from '../core/registry';
 import { bindBookWheel } from '../core/stageResize';
 import { normalBook } from './normalBook';
@@ -15,9 +16,12 @@ export function install(): void {
   // Arriving after start-up in a portrait window, it waits unseen for the window to turn.
   if (activeBook() !== book) book.hide();
   if (global.staticAd.haveAd !== true) return;
-  try {
-    book.insertStaticAd();
-  } catch (error) {
-    Log.debug('static advert not placed: %s', error);
-  }
+  // The advert slider comes with the stage's chunk.
+  whenPart('stage', () => {
+    try {
+      book.insertStaticAd();
+    } catch (error) {
+      Log.debug('static advert not placed: %s', error);
+    }
+  });
 }

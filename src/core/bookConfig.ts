@@ -146,6 +146,8 @@ export const BOOK_CONFIG_DEFAULTS = Object.freeze({
   adSenseWidth: 0,
   adSenseHeight: 0,
   adSenseClientId: '',
+  /** The ad network's loader script; nothing loads while it is empty. */
+  adSenseScriptURL: '',
   googleAnalyticsID: '',
 });
 

@@ -44,6 +44,7 @@ export const BrowserType = {
 } as const;
 
 export const KEY_CODE_ENTER = 13;
+export const KEY_CODE_ESCAPE = 27;
 export const KEY_CODE_LEFT = 37;
 export const KEY_CODE_UP = 38;
 export const KEY_CODE_RIGHT = 39;
@@ -159,3 +160,29 @@ export const PRODUCT_NAME = 'Orvanta';
 export const MAKER_WEBSITE = 'https://www.example.com/';
 export const MAKER_EMAIL = 'support@example.com';
 export const MAKER_DOMAIN = 'example.com';
+
+/**
+ * The constants of page items: what an action does, which pointer notice runs it, and what a
+ * video or sound does when its page is entered or left. Each is valued by its own name, the form
+ * the item records of the data set carry.
+ */
+export const PageEditor = {
+  ActionType: {
+    GOTO_PAGE: 'GOTO_PAGE',
+    OPEN_URL: 'OPEN_URL',
+    OPEN_WINDOW: 'OPEN_WINDOW',
+    SLIDE_SHOW: 'SLIDE_SHOW',
+    PLAY_AUDIO: 'PLAY_AUDIO',
+    ACTION_JS: 'ACTION_JS',
+    OPEN_IMG: 'OPEN_IMG',
+  },
+  TriggerEventType: {
+    MouseDown: 'MouseDown',
+    MouseOver: 'MouseOver',
+    MouseOut: 'MouseOut',
+  },
+  PlayEvt: {
+    EVT_PLAY: 'EVT_PLAY',
+    EVT_STOP: 'EVT_STOP',
+  },
+} as const;

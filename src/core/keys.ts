@@ -3,6 +3,7 @@ import {
   BookType,
   KEY_CODE_DOWN,
   KEY_CODE_END,
+  KEY_CODE_ESCAPE,
   KEY_CODE_HOME,
   KEY_CODE_LEFT,
   KEY_CODE_PAGEDOWN,
@@ -12,6 +13,7 @@ import {
 } from './constants';
 import { Log } from './log';
 import { firstPageFun, lastPageFun, nextPageFun, previousPageFun } from './navigation';
+import { closeTopOverlay, isOverlayShown } from './overlays';
 import { global } from './registry';
 
 /** What a key does: a navigation function, or a pan of the zoom view. */
@@ -53,12 +55,16 @@ function isNavigation(action: KeyAction): action is keyof typeof NAVIGATION {
 }
 
 /**
- * Runs the key's action. It neither stops the event nor prevents its default, so typing in
+ * Runs the key's action; while a pop-up shows, only Escape acts, closing it. It neither stops the event nor prevents its default, so typing in
  * fields and the browser's own keys keep working.
  */
 export function onWindowKeyDown(event: KeyboardEvent): void {
   const code = event.keyCode;
   Log.info(`key down[${code}]`);
+  if (isOverlayShown()) {
+    if (code === KEY_CODE_ESCAPE) closeTopOverlay();
+    return;
+  }
   const action = keyAction(code, global.bookType, global.rightToLeft);
   if (!action) return;
   if (isNavigation(action)) NAVIGATION[action]();

@@ -76,6 +76,8 @@ const TOP_BUTTON_IDS: Partial<Record<ButtonName, string>> = {
   btnFullscreen: 'btnfullscreen',
   btnSound: 'btnSound',
   btnTableOfContent: 'btnTableOfContent',
+  btnVideo: 'btnVideo',
+  btnSlideShow: 'btnSlideShow',
 };
 
 /** The laid-out name of each top button placed one by one. */

@@ -42,14 +42,18 @@ const counterReads = (page: Page, text: string) =>
     { timeout: 5000 },
   );
 
-/** Titles of the top buttons shown, left to right. */
+/**
+ * Titles of the top buttons shown, left to right. The sound button's title follows the music
+ * (on, or off where the browser refused to start it), so it reads as "Sound".
+ */
 async function shownTopButtons(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
+  const titles = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('#fbTopBarImg .orvantaToolButton')]
       .filter((button) => getComputedStyle(button).display !== 'none')
       .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
       .map((button) => button.title),
   );
+  return titles.map((title) => (/^Sound(On|Off)$/.test(title) ? 'Sound' : title));
 }
 
 /** The top buttons the demo settings show when the window has room for them all. */
@@ -62,7 +66,10 @@ const WIDE_TOP_BUTTONS = [
   'Search',
   'Table of Content',
   'Book Mark',
+  'Sound',
   'Fullscreen',
+  'Photo Gallery',
+  'Video Gallery',
   'Annotation',
 ];
 
@@ -174,7 +181,17 @@ describe('a narrow window', () => {
     // The More button shows once the overflow bar's part has arrived.
     await expect
       .poll(() => shownTopButtons(page))
-      .toEqual(['More', 'Zoom In', 'Search', 'Table of Content', 'Book Mark', 'Fullscreen', 'Annotation']);
+      .toEqual([
+        'More',
+        'Search',
+        'Table of Content',
+        'Book Mark',
+        'Sound',
+        'Fullscreen',
+        'Photo Gallery',
+        'Video Gallery',
+        'Annotation',
+      ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
     const bar = page.locator('.orvantaMoreBar');
@@ -186,7 +203,7 @@ describe('a narrow window', () => {
       clip: { x: 0, y: 0, width: 760, height: 260 },
     });
     const rows = await bar.locator('.moreButton:visible').allTextContents();
-    expect(rows).toEqual(['Last', 'Next', 'Previous', 'First']);
+    expect(rows).toEqual(['Last', 'Next', 'Previous', 'First', 'Zoom In']);
 
     // The bar hangs below the top bar, inside the window.
     const box = await bar.boundingBox();

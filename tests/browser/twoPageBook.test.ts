@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, withSettings } from './harness';
 
 interface BookState {
   x: number;
@@ -133,7 +133,8 @@ describe('the two-page book under the mouse', () => {
     ['left-to-right', 'html5forpc.html'],
     ['right-to-left', 'tests/browser/fixtures/robustness.html?case=setting&key=RightToLeft&value=%22Yes%22'],
   ])('a hover lift in the %s book leaves the stage outside the book unchanged', async (_direction, path) => {
-    opened = await openPage(path);
+    // The stage holds still for the comparison: no scene drifts behind the book.
+    opened = await openPage(path, { init: withSettings({ backgroundScene: 'None' }) });
     const { page } = opened;
     let book = await readyBook(page);
     if (book.current === 1) {
@@ -143,6 +144,16 @@ describe('the two-page book under the mouse', () => {
       book = await readyBook(page);
     }
     await page.mouse.move(book.x + book.pw, book.y + book.ph / 2);
+    // The stage's picture arrives with its chunk after the first page: compare once it is there.
+    await expect
+      .poll(() =>
+        inPage(
+          page,
+          `const picture = global.backGroundImgURL;
+          return !!document.getElementById('bactest') && (!picture || !!document.querySelector('#bactest img'));`,
+        ),
+      )
+      .toBe(true);
     const outside = async () => {
       const shot = await sharp(await page.screenshot())
         .raw()

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import vm from 'node:vm';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { DEMO_PHOTOS, DEMO_VIDEOS } from '../../scripts/demo/demoMedia.mjs';
 import { type DemoPage, demoPages } from '../../scripts/demo/demoPages.mjs';
 import { FACES, textWidth } from '../../scripts/demo/fontMetrics.mjs';
 import { pageTextFile, textPositionFile } from '../../scripts/demo/searchData.mjs';
@@ -77,6 +78,9 @@ describe('demo book settings', () => {
         'FullscreenButtonVisible',
         'AutoPlayButtonVisible',
         'flipshortcutbutton',
+        'BackgroundSoundButtonVisible',
+        'VideoButtonVisible',
+        'SlideshowButtonVisible',
         'AnnotationButtonVisible',
         'TableOfContentButtonVisible',
       ],
@@ -87,11 +91,8 @@ describe('demo book settings', () => {
         'HomeButtonVisible',
         'ShareButtonVisible',
         'PrintButtonVisible',
-        'BackgroundSoundButtonVisible',
         'HelpButtonVisible',
         'aboutButtonVisible',
-        'VideoButtonVisible',
-        'SlideshowButtonVisible',
       ],
     ],
   ])('has the buttons %s', (flag, keys) => {
@@ -157,7 +158,7 @@ describe('demo book tables', () => {
     for (const text of Object.values(texts)) expect(text).toMatch(/\S/);
   });
 
-  it('ships five section tabs, the lists other than the outline empty, and 16 empty editor lists', () => {
+  it('ships five section tabs and no adverts', () => {
     expect(data.bmtConfig).toEqual([
       { caption: 'Skincare', color: '#3E8E6A', pageIndex: 4 },
       { caption: 'Lips', color: '#B8324A', pageIndex: 26 },
@@ -166,9 +167,56 @@ describe('demo book tables', () => {
       { caption: 'Gift Sets', color: '#B03A3A', pageIndex: 97 },
     ]);
     expect(data.staticAd).toEqual({ haveAd: false, data: [] });
-    expect(data.videoList).toEqual([]);
-    expect(data.slideshow).toEqual([]);
-    expect(data.pageEditor).toEqual(Array.from({ length: 16 }, () => []));
+  });
+
+  it('lists three complete videos of its own and eight pictures, every file generated', () => {
+    const videos = data.videoList as Table[];
+    expect(videos).toHaveLength(3);
+    for (const video of videos) {
+      expect(video).toMatchObject({ type: 'file', id: expect.stringMatching(/^files\/extfile\/.+\.webm$/) });
+      for (const key of ['thumbnail', 'title', 'description']) expect(String(video[key]), key).toMatch(/\S/);
+    }
+    const photos = data.slideshow as string[];
+    expect(photos).toHaveLength(8);
+    const generated = [...DEMO_VIDEOS.map(([name]) => `${name}.webm`), ...DEMO_PHOTOS.map(([file]) => file)];
+    for (const address of [...videos.map((video) => String(video.id)), ...photos]) {
+      expect(generated).toContain(address.replace('files/extfile/', ''));
+    }
+  });
+
+  it('plays music and a drifting mist behind the book', () => {
+    expect(bookConfig).toMatchObject({
+      backgroundScene: 'Fog',
+      BackgroundSoundURL: 'files/extfile/tune.wav',
+      BackgroundSoundLoop: -1,
+    });
+  });
+
+  it('links each contents entry over its words to its section, and the order page to the store and by mail', () => {
+    const editor = data.pageEditor as Table[][];
+    const contents = pages[1];
+    const links = editor[1].filter((item) => item.annotype === 'link');
+    expect(links).toHaveLength(11);
+    for (const link of links) {
+      const box = link as { x: number; y: number; width: number; height: number; action: Table };
+      // The words whose middle lies inside the box: the entry's title and its page number.
+      const inside = contents.words
+        .filter(([, , left, top, width, height]) => {
+          const x = (left + width / 2) / 10000;
+          const y = (top + height / 2) / 10000;
+          return x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
+        })
+        .map(([first, end]) => contents.text.slice(first, end));
+      expect(inside.at(-1), inside.join(' ')).toBe(String(box.action.pageIndex));
+      expect(inside.length).toBeGreaterThan(1);
+      expect(box.action).toMatchObject({ actionType: 'GOTO_PAGE', triggerEventType: 'MouseDown' });
+    }
+    expect(editor[1].filter((item) => item.annotype === 'video')).toEqual([
+      expect.objectContaining({ src: 'files/extfile/video1.webm', playEvt: 'EVT_PLAY', stopEvt: 'EVT_STOP' }),
+    ]);
+    const order = editor[102].map((item) => (item.action as Table).url);
+    expect(order).toEqual(['./about-store.html', expect.stringMatching(/^mailto:/)]);
+    expect(existsSync('about-store.html')).toBe(true);
   });
 });
 

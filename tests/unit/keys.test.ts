@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookType } from '../../src/core/constants';
 import { keyAction, onWindowKeyDown } from '../../src/core/keys';
+import { overlayShown, resetOverlays } from '../../src/core/overlays';
 import { global, resetGlobal } from '../../src/core/registry';
 import { viewWith } from './support/views';
 
@@ -51,6 +52,7 @@ describe('onWindowKeyDown', () => {
 
   beforeEach(() => {
     resetGlobal();
+    resetOverlays();
     vi.spyOn(console, 'info').mockImplementation(() => {});
     gotoPage.mockReset();
     for (const pan of Object.values(pans)) pan.mockReset();
@@ -94,6 +96,22 @@ describe('onWindowKeyDown', () => {
   it.each([HOME, UP])('runs nothing extra for Ctrl+Alt with key %i', (code) => {
     press(code, { ctrlKey: true, altKey: true });
     expect(gotoPage.mock.calls).toEqual(code === HOME ? [[1]] : []);
+  });
+
+  it('holds the page keys back while a pop-up shows, and closes the top one on Escape', () => {
+    const lower = { close: vi.fn() };
+    const upper = { close: vi.fn() };
+    overlayShown(lower);
+    overlayShown(upper);
+    press(RIGHT);
+    press(27);
+    expect(gotoPage).not.toHaveBeenCalled();
+    expect(upper.close).toHaveBeenCalledOnce();
+    expect(lower.close).not.toHaveBeenCalled();
+    press(27);
+    press(RIGHT);
+    expect(lower.close).toHaveBeenCalledOnce();
+    expect(gotoPage).toHaveBeenCalledWith(8);
   });
 
   it('logs the key code', () => {

@@ -53,7 +53,9 @@ afterEach(() => {
 async function startViewer(tables: Scope, loadingScreen = true): Promise<boolean> {
   Object.assign(window as unknown as Scope, tables);
   if (loadingScreen) new LoadingJS(tables.bookConfig as Record<string, unknown>);
-  const started = ready(startHooks({ toolBar: () => loadToolBar, parts: viewerParts }), {
+  // The first view's part alone: every later part in each of hundreds of runs would only cost time.
+  const parts = { flipBook: viewerParts.flipBook };
+  const started = ready(startHooks({ toolBar: () => loadToolBar, parts }), {
     win: window,
     device: DESKTOP,
   });

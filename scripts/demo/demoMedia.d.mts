@@ -1,0 +1,10 @@
+export const VIDEO_WIDTH: number;
+export const VIDEO_HEIGHT: number;
+export function vp8Frame(webp: Buffer): Buffer;
+export function demoVideo(colours: [string, string, string], seconds?: number): Promise<Buffer>;
+export function demoPoster(colours: [string, string, string]): Promise<Buffer>;
+export function wavFile(samples: ArrayLike<number>, rate: number): Buffer;
+export function demoTune(seconds?: number, rate?: number): Buffer;
+export const DEMO_VIDEOS: [string, [string, string, string]][];
+export const DEMO_PHOTOS: [string, number, number, string, string][];
+export function photoSvg(width: number, height: number, light: string, deep: string): string;
