@@ -12,7 +12,7 @@ import { customButtonIcons } from '../panels/customIcons';
 import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
-import { CatalogBook, SingleBook, SingleCatalogBook } from '../stand-ins/books';
+import { SingleBook } from '../stand-ins/books';
 import {
   BookMark,
   printBar,
@@ -100,12 +100,11 @@ function makeBooks(): void {
       else toolBar?.show();
       break;
     case BookType.catalog_book:
-      global.catalogBook = new CatalogBook(container);
+      // The catalog book comes with its chunk, which start-up waited for: it is this mode's first view.
       if (isLiteToolbar()) toolBar?.hide();
       else toolBar?.show();
       break;
     case BookType.singleCatalog_book:
-      global.singleCatalogBook = new SingleCatalogBook(container);
       toolBar?.hide();
       break;
     case BookType.phone_book:

@@ -12,12 +12,13 @@ import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { validColor } from '../core/safety';
 import { setStyle } from '../core/style';
+import { markedLabel } from './markedLabel';
 import { cutText } from './searchMatch';
-import { label, pressOnKeys } from './widgets';
+import { pressOnKeys } from './widgets';
 
 export class searchItem {
   background: HTMLDivElement;
-  textField: label;
+  textField: markedLabel;
   width: number;
   height: number;
   mainColor: string;
@@ -60,7 +61,7 @@ export class searchItem {
     });
     // The caption widget reads bold marks: only our own prefix goes through it, the page's
     // text goes in as text, so its characters show as they stand.
-    this.textField = new label(`<b>P.${page}: </b>`, this.background);
+    this.textField = new markedLabel(`<b>P.${page}: </b>`, this.background);
     const excerpt = makeElement('span', {
       text: cutText(text, global.searchWord),
       parent: this.textField.labelBox,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { markedLabel } from '../../src/panels/markedLabel';
 import { button, buttonType, label, paintIcon, writeCaption } from '../../src/panels/widgets';
 
 afterEach(() => document.body.replaceChildren());
@@ -39,7 +40,7 @@ describe('label', () => {
   });
 
   it('marks every occurrence of a word, letter case ignored, and keeps the text', () => {
-    const item = new label('<b>P.3: </b>Rose lipstick, rose oil', document.body);
+    const item = new markedLabel('<b>P.3: </b>Rose lipstick, rose oil', document.body);
     item.riseAWord('rose');
     const marks = [...item.labelBox.querySelectorAll('.orvantaRiseWord')].map((mark) => mark.textContent);
     expect(marks).toEqual(['Rose', 'rose']);
