@@ -1,5 +1,6 @@
 // The two-page book's chunk: the first view of a landscape window, else fetched when idle.
 import { getBool } from '../core/configReaders';
+import { BookType } from '../core/constants';
 import { Log } from '../core/log';
 import { activeBook } from '../core/navigation';
 import { whenPart } from '../core/parts';
@@ -8,7 +9,11 @@ import { bindBookWheel } from '../core/stageResize';
 import { normalBook } from './normalBook';
 import { rightToLeftNormalBook } from './rightToLeftNormalBook';
 
+/** The flip modes, which have a two-page book; the others never show one. */
+const FLIP_MODES: number[] = [BookType.normal_book, BookType.single_book, BookType.zoom_book];
+
 export function install(): void {
+  if (!FLIP_MODES.includes(global.bookType)) return;
   const container = global.bookContainer;
   const book = global.rightToLeft ? new rightToLeftNormalBook(container) : new normalBook(container);
   global.flipBook = book;

@@ -64,7 +64,7 @@ const READ = `(() => {
     pw: book.pageWidth,
     ph: book.pageHeight,
     maskShown: getComputedStyle(book.mask).display !== 'none',
-    stripShown: book.thickness.getContainer().style.display !== 'none',
+    stripShown: book.thickness !== null && book.thickness.getContainer().style.display !== 'none',
     folded: leaves.filter((leaf) => leaf.folded).length,
     imageLoaded: image.isConnected && image.complete && image.naturalWidth > 0,
   };
@@ -78,7 +78,8 @@ function state(page: Page): Promise<SingleState> {
 async function resting(page: Page, pageNumber = 0): Promise<SingleState> {
   await page.waitForFunction((wanted) => {
     const book = window.__registry?.singlePageBook as SingleBook | null | undefined;
-    if (!book || !('settleID' in book)) return false;
+    // The page-edge strip comes with a chunk of its own: the book is complete once it is there.
+    if (!book || !('settleID' in book) || !book.thickness) return false;
     const rests = book.bookStatu === 0 && book.intervalID === null && book.settleID === null;
     return rests && (wanted === 0 || book.currentPageIndex === wanted);
   }, pageNumber);

@@ -31,9 +31,20 @@ async function requests(page: Page): Promise<unknown[]> {
   return page.evaluate('window.__pages');
 }
 
-async function open(path: string, options: OpenOptions = {}) {
+/**
+ * Opens a viewer page and waits until start-up has built it (its first view's chunk has come);
+ * with the view chooser, only until the chooser shows.
+ */
+async function open(path: string, options: OpenOptions = {}, built = true) {
   const opened = await openPage(path, options);
   await opened.page.waitForSelector('#tmpContainer', { state: 'attached' });
+  if (!built) return opened;
+  await opened.page.evaluate(
+    `(async () => { window.__built = (await import('/src/core/registry.ts')).global; })()`,
+  );
+  await opened.page.waitForFunction(
+    () => (window as unknown as { __built: { toolBar: unknown } }).__built.toolBar !== null,
+  );
   return opened;
 }
 
@@ -65,9 +76,9 @@ describe('start-up', () => {
   );
 
   it('opens the page of "#p=7" one second after start', async () => {
-    // Notes the (fake) time at which the viewer's containers appear, that is when it is built.
+    // Notes the (fake) time at which the book appears, that is when the viewer is built.
     const noteStart = `new MutationObserver((_, observer) => {
-      if (!document.getElementById('tmpContainer')) return;
+      if (!document.getElementById('flipBook')) return;
       window.__builtAt = Date.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });`;
@@ -166,10 +177,11 @@ describe('view chooser', () => {
   const COUNTDOWN_TEXT = `document.querySelector('.orvantaChooserCountdown')?.textContent ?? null`;
 
   it('counts down and opens the flip view after ten seconds', async () => {
-    const { page, errors, close } = await open('html5forpc.html', {
-      clock: true,
-      init: withSettings({ FlipStyle: 'Choose' }),
-    });
+    const { page, errors, close } = await open(
+      'html5forpc.html',
+      { clock: true, init: withSettings({ FlipStyle: 'Choose' }) },
+      false,
+    );
     expect(await page.isVisible('.orvantaChooser')).toBe(true);
     expect(await page.evaluate(COUNTDOWN_TEXT)).toBe('');
     // The clock ran on while the page loaded: stop it, then find the first tick to within 10 ms.
@@ -182,16 +194,18 @@ describe('view chooser', () => {
     expect(await page.evaluate(READ_STATE)).toMatchObject({ flipBook: false });
     await page.clock.runFor(20);
     expect(await page.$('.orvantaChooser')).toBeNull();
-    expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: 0, flipBook: true });
+    // The two-page book comes with its chunk.
+    await expect.poll(() => page.evaluate(READ_STATE)).toMatchObject({ bookType: 0, flipBook: true });
     expect(errors).toEqual([]);
     await close();
   });
 
   it('opens the pad view when chosen at second three and nothing else at second ten', async () => {
-    const { page, close } = await open('html5forpc.html', {
-      clock: true,
-      init: withSettings({ FlipStyle: 'Choose' }),
-    });
+    const { page, close } = await open(
+      'html5forpc.html',
+      { clock: true, init: withSettings({ FlipStyle: 'Choose' }) },
+      false,
+    );
     await page.clock.runFor(3000);
     await page.click('.orvantaChoice[alt="Pad view"]');
     expect(await page.evaluate(READ_STATE)).toMatchObject({ bookType: 3, flipBook: false });
