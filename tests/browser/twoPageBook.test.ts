@@ -40,7 +40,9 @@ function inPage<T>(page: Page, body: string): Promise<T> {
 function bookState(page: Page): Promise<BookState> {
   return inPage(
     page,
-    `const box = book.flipBook.getBoundingClientRect();
+    `// The book comes with its chunk: until it is there, nothing stands.
+    if (!book) return { x: NaN, y: NaN, current: 0, statu: -1, hash: location.hash, counter: '' };
+    const box = book.flipBook.getBoundingClientRect();
     const field = document.getElementById('currentPageIndexTextField');
     return {
       x: box.left,
@@ -83,6 +85,9 @@ async function settled(page: Page, check: (state: BookState) => boolean): Promis
   }
   return bookState(page);
 }
+
+/** The demo's bookmark tabs stand over the pages' corners; these tests press the corners themselves. */
+const NO_TABS = `Object.defineProperty(window, 'bmtConfig', { configurable: true, get: () => [], set() {} });`;
 
 const PHONE_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -480,7 +485,7 @@ describe('the two-page book under the finger', () => {
     book: BookState;
     touch: (type: TouchType, points: TouchPoint[]) => Promise<void>;
   }> {
-    opened = await openPage('html5forpc.html', { hasTouch: true, viewport });
+    opened = await openPage('html5forpc.html', { hasTouch: true, viewport, init: NO_TABS });
     const { page } = opened;
     const book = await readyBook(page);
     const cdp = await page.context().newCDPSession(page);
@@ -528,6 +533,7 @@ describe('the two-page book under the finger', () => {
 
   it("on the phone page of a short window a tap inside the right page's bottom corner turns the page", async () => {
     opened = await openPage('html5forwebkit.html#p=2', {
+      init: NO_TABS,
       viewport: { width: 844, height: 390 },
       hasTouch: true,
       isMobile: true,
