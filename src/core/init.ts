@@ -24,7 +24,6 @@ import {
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
 import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
-import { ZoomBook } from '../stand-ins/zoomAndSlides';
 import { TurnonAutoFlip } from './autoPlayStart';
 import { getBool, getString } from './configReaders';
 import { BookType } from './constants';
@@ -91,7 +90,6 @@ function makeBooks(): void {
       // The two-page book comes with its chunk (waited for when it is the first view).
       toolBar?.show();
       global.singlePageBook = new SingleBook(container);
-      global.zoomBook = new ZoomBook(container);
       break;
     case BookType.slide_book:
     case BookType.singleSlide_book:
@@ -208,9 +206,19 @@ function loadRestWhenIdle(win: Window): void {
     if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(rest, { timeout: 2000 });
     else delay(rest, 200);
   };
-  if (win.document.readyState === 'complete') idle();
-  else win.addEventListener('load', idle, { once: true });
+  // The rest waits for the first view's pictures: nothing it fetches may slow them down.
+  const afterPictures = (waited = 0) => {
+    const images = [...(global.bookContainer?.querySelectorAll('img[src]') ?? [])] as HTMLImageElement[];
+    if (waited >= PICTURE_WAIT_MS || images.every((image) => image.complete)) idle();
+    else delay(() => afterPictures(waited + PICTURE_POLL_MS), PICTURE_POLL_MS);
+  };
+  if (win.document.readyState === 'complete') afterPictures();
+  else win.addEventListener('load', () => afterPictures(), { once: true });
 }
+
+/** How often, and how long at most, the rest of the viewer waits for the first view's pictures. */
+const PICTURE_POLL_MS = 100;
+const PICTURE_WAIT_MS = 10_000;
 
 function build(env: InitEnv, ToolBar: ToolBarClass): void {
   const { win, device } = env;
@@ -270,7 +278,7 @@ export function init(
   }
   return Promise.all([toolBar, viewArriving]).then(
     ([ToolBar]) => build(env, ToolBar),
-    (error) => Log.print('the viewer could not start: %s', error),
+    (error) => Log.print('start-up failed: %s', error),
   );
 }
 

@@ -1,12 +1,13 @@
-// The zoom view's chunk: it takes the stand-in's place, in the page mode the flip views last set.
-// Views without a zoom view (slides, phone readers) made no stand-in and get nothing.
+// The zoom view's chunk, in the page mode of the flip view shown: spreads beside the two-page
+// book, single pages beside the single-page book. Views without a zoom view get nothing.
+import { BookType } from '../core/constants';
 import { global } from '../core/registry';
 import { ZoomBook } from './zoomBook';
 
 export function install(): void {
-  const standIn = global.zoomBook;
-  if (!standIn || !global.bookContainer) return;
+  const flipView = global.bookType === BookType.normal_book || global.bookType === BookType.single_book;
+  if (!flipView || !global.bookContainer) return;
   const zoom = new ZoomBook(global.bookContainer);
-  zoom.changePageMode(standIn.doublePage);
+  zoom.changePageMode(global.bookType === BookType.normal_book);
   global.zoomBook = zoom;
 }
