@@ -9,6 +9,7 @@ import '../../style/book.css';
 import { PageEditor } from '../core/constants';
 import { getPageDir, type PageImageSize } from '../core/pageDir';
 import { awaitPageItems } from '../core/pageItemFaces';
+import { afterPicturesShown } from '../core/picturesShown';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { safeImageUrl } from '../core/safety';
@@ -84,13 +85,12 @@ export function isUsableFocus(request: FocusRequest | null | undefined): request
 }
 
 /**
- * Runs `fetch` once the page has loaded, the first view's images with it, and drawn a frame, so
- * that the pages a turn needs never compete with the first view; later at once.
+ * Runs `fetch` once the page has loaded and the first view's pictures have come, so that the pages
+ * a turn needs never compete with the first view (whose book may come after the page's load).
  */
 function afterFirstView(fetch: () => void): void {
-  if (document.readyState === 'complete') fetch();
-  else
-    window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(fetch, 0)), { once: true });
+  if (document.readyState === 'complete') afterPicturesShown(fetch);
+  else window.addEventListener('load', () => afterPicturesShown(fetch), { once: true });
 }
 
 export class BookSide extends ViewerObject implements MediaFace {

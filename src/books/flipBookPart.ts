@@ -26,7 +26,7 @@ export function install(): void {
     try {
       book.insertStaticAd();
     } catch (error) {
-      Log.debug('static advert not placed: %s', error);
+      Log.debug('no static advert: %s', error);
     }
   });
 }

@@ -136,8 +136,10 @@ export class SingleSide extends BookSide {
     global.AddNotesByContainers?.(BookType.single_book, this.imageIndex, this.MMBackground);
   }
 
+  /** A face of the shown single-page book hands its layer over; a hidden book's faces wait for `show`. */
   override initMM(): void {
     super.initMM();
+    if (global.bookType !== BookType.single_book) return;
     global.AddNotesByContainers?.(BookType.single_book, this.imageIndex, this.MMBackground);
   }
 

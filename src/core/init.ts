@@ -43,6 +43,7 @@ import {
   type PartName,
   partReady,
 } from './parts';
+import { afterPicturesShown } from './picturesShown';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
 import { safeUrl } from './safety';
@@ -207,18 +208,9 @@ function loadRestWhenIdle(win: Window): void {
     else delay(rest, 200);
   };
   // The rest waits for the first view's pictures: nothing it fetches may slow them down.
-  const afterPictures = (waited = 0) => {
-    const images = [...(global.bookContainer?.querySelectorAll('img[src]') ?? [])] as HTMLImageElement[];
-    if (waited >= PICTURE_WAIT_MS || images.every((image) => image.complete)) idle();
-    else delay(() => afterPictures(waited + PICTURE_POLL_MS), PICTURE_POLL_MS);
-  };
-  if (win.document.readyState === 'complete') afterPictures();
-  else win.addEventListener('load', () => afterPictures(), { once: true });
+  if (win.document.readyState === 'complete') afterPicturesShown(idle);
+  else win.addEventListener('load', () => afterPicturesShown(idle), { once: true });
 }
-
-/** How often, and how long at most, the rest of the viewer waits for the first view's pictures. */
-const PICTURE_POLL_MS = 100;
-const PICTURE_WAIT_MS = 10_000;
 
 function build(env: InitEnv, ToolBar: ToolBarClass): void {
   const { win, device } = env;

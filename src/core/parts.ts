@@ -66,7 +66,7 @@ function install(name: PartName, entry: PartState): void {
   try {
     entry.module.install();
   } catch (error) {
-    Log.print('part %s failed to start: %s', name, error);
+    Log.print('part %s failed: %s', name, error);
   }
   const waiting = entry.waiting.splice(0);
   for (const run of waiting) run();

@@ -418,9 +418,13 @@ export class zoomSide extends BookSide {
     this.addHistoryTexts();
   }
 
-  /** Hands the page's media layer to the annotations again (their layers are rebuilt on it). */
+  /**
+   * Hands the page's media layer to the annotations again (their layers are rebuilt on it), while
+   * the zoom view shows: a hidden zoom page's layer waits for the view's `show`.
+   */
   addHistoryTexts(_shown?: number[]): void {
-    if (this.inBook()) global.AddNotesByContainers?.(BookType.zoom_book, this.imageIndex, this.MMBackground);
+    if (!this.inBook() || global.bookType !== BookType.zoom_book) return;
+    global.AddNotesByContainers?.(BookType.zoom_book, this.imageIndex, this.MMBackground);
   }
 
   /** Replays the content's last focus request at once, at the page's new size. */

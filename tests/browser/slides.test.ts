@@ -168,6 +168,8 @@ describe('gestures on components', () => {
     await opened.page.evaluate(() => {
       const win = window as unknown as EngineWindow;
       const [component] = win.player.components.values();
+      // Content takes presses where it reacts, as a component with actions does.
+      component.node.addClass('vq-action');
       for (const type of ['tap', 'doubletap', 'dblclick', 'mouseenter', 'mouseleave']) {
         component.addEventListener(type, () => win.seen.push(type));
       }
