@@ -329,6 +329,8 @@ export class SingleBook extends ViewerObject implements SingleBookView {
   setSingleBookVisible(flag: boolean): void {
     this.setVisible(flag);
     if (!flag) return;
+    // Faces filled while the book was hidden make their players now.
+    this.initSliders();
     this.currentPage.playSlider();
     this.addHistoryTexts();
   }

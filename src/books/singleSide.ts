@@ -119,7 +119,8 @@ export class SingleSide extends BookSide {
     if (!this.isMirrorSide) return;
     this.clearMM();
     this.initMM();
-    this.initSlider();
+    // A hidden book's faces make no players: the book makes them when it shows.
+    if (global.bookType === BookType.single_book) this.initSlider();
   }
 
   /** Mirrors the image (a face turned over) or unmirrors it; the spine shadow changes sides with it. */

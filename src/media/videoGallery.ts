@@ -112,7 +112,7 @@ export class VideoGallery extends ViewerObject {
       parent: player,
     });
     this.frame = makeElement('iframe', {
-      attrs: { name: 'iName', id: 'iId', allow: 'autoplay; fullscreen', allowfullscreen: true },
+      attrs: { name: 'iName', id: 'iId', allow: 'autoplay; fullscreen' },
       style: {
         position: 'absolute',
         left: 0,
