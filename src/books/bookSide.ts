@@ -9,7 +9,7 @@ import '../../style/book.css';
 import { PageEditor } from '../core/constants';
 import { getPageDir, type PageImageSize } from '../core/pageDir';
 import { awaitPageItems } from '../core/pageItemFaces';
-import { afterPicturesShown } from '../core/picturesShown';
+import { afterFirstPictures } from '../core/picturesShown';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { safeImageUrl } from '../core/safety';
@@ -82,15 +82,6 @@ export function isUsableFocus(request: FocusRequest | null | undefined): request
   return [request.width, request.pageWidth, request.pageHeight].every(
     (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
   );
-}
-
-/**
- * Runs `fetch` once the page has loaded and the first view's pictures have come, so that the pages
- * a turn needs never compete with the first view (whose book may come after the page's load).
- */
-function afterFirstView(fetch: () => void): void {
-  if (document.readyState === 'complete') afterPicturesShown(fetch);
-  else window.addEventListener('load', () => afterPicturesShown(fetch), { once: true });
 }
 
 export class BookSide extends ViewerObject implements MediaFace {
@@ -327,7 +318,7 @@ export class BookSide extends ViewerObject implements MediaFace {
     image.fetchPriority = priority;
     if (priority !== 'low') image.src = address;
     else
-      afterFirstView(() => {
+      afterFirstPictures(() => {
         if (serial === this.loadSerial) image.src = address;
       });
   }

@@ -43,7 +43,7 @@ import {
   type PartName,
   partReady,
 } from './parts';
-import { afterPicturesShown } from './picturesShown';
+import { afterFirstPictures } from './picturesShown';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
 import { safeUrl } from './safety';
@@ -208,8 +208,7 @@ function loadRestWhenIdle(win: Window): void {
     else delay(rest, 200);
   };
   // The rest waits for the first view's pictures: nothing it fetches may slow them down.
-  if (win.document.readyState === 'complete') afterPicturesShown(idle);
-  else win.addEventListener('load', () => afterPicturesShown(idle), { once: true });
+  afterFirstPictures(idle);
 }
 
 function build(env: InitEnv, ToolBar: ToolBarClass): void {

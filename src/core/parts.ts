@@ -83,7 +83,7 @@ export function loadPart(name: PartName): Promise<void> {
     },
     (error) => {
       // A chunk that cannot be fetched leaves its stand-in answering; a later need retries.
-      Log.print('part %s did not load: %s', name, error);
+      Log.print('part %s not loaded: %s', name, error);
       entry.arriving = undefined;
     },
   );

@@ -9,10 +9,16 @@ const WAIT_MS = 10_000;
  * Runs `run` once the shown pages' pictures (those fetched first, at high priority) have come or
  * failed, so that what comes after the first view never competes with it; at once when they are in.
  */
-export function afterPicturesShown(run: () => void, waited = 0): void {
+function afterPicturesShown(run: () => void, waited = 0): void {
   const images = [
     ...(global.bookContainer?.querySelectorAll('img[src][fetchpriority="high"]') ?? []),
   ] as HTMLImageElement[];
   if (waited >= WAIT_MS || images.every((image) => image.complete)) run();
   else delay(() => afterPicturesShown(run, waited + POLL_MS), POLL_MS);
+}
+
+/** Runs `run` once the page has loaded and the shown pages' pictures have come. */
+export function afterFirstPictures(run: () => void): void {
+  if (document.readyState === 'complete') afterPicturesShown(run);
+  else window.addEventListener('load', () => afterPicturesShown(run), { once: true });
 }
