@@ -17,8 +17,18 @@ function afterPicturesShown(run: () => void, waited = 0): void {
   else delay(() => afterPicturesShown(run, waited + POLL_MS), POLL_MS);
 }
 
-/** Runs `run` once the page has loaded and the shown pages' pictures have come. */
+let firstCame = false;
+
+/** Runs `run` once the page has loaded and the first view's pictures have come; later at once. */
 export function afterFirstPictures(run: () => void): void {
-  if (document.readyState === 'complete') afterPicturesShown(run);
-  else window.addEventListener('load', () => afterPicturesShown(run), { once: true });
+  if (firstCame) {
+    run();
+    return;
+  }
+  const once = () => {
+    firstCame = true;
+    run();
+  };
+  if (document.readyState === 'complete') afterPicturesShown(once);
+  else window.addEventListener('load', () => afterPicturesShown(once), { once: true });
 }
