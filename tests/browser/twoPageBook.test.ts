@@ -149,13 +149,15 @@ describe('the two-page book under the mouse', () => {
       book = await readyBook(page);
     }
     await page.mouse.move(book.x + book.pw, book.y + book.ph / 2);
-    // The stage's picture arrives with its chunk after the first page: compare once it is there.
+    // The stage's picture, the page-edge strips and the tabs arrive with their chunks after the
+    // first page: compare once they are all there.
     await expect
       .poll(() =>
         inPage(
           page,
           `const picture = global.backGroundImgURL;
-          return !!document.getElementById('bactest') && (!picture || !!document.querySelector('#bactest img'));`,
+          return !!document.getElementById('bactest') && (!picture || !!document.querySelector('#bactest img'))
+            && !!book.leftThickness && !!book.bmt && !!global.annotationPannel && 'layers' in global.annotationPannel;`,
         ),
       )
       .toBe(true);
