@@ -4,7 +4,7 @@
  * close button, and a content area. The box fades in; the close button, a press on the backdrop
  * and Escape close it. Opening moves the focus into the box, closing gives it back.
  */
-import { fadeIn, hide, makeElement, setText, show } from '../core/dom';
+import { fadeIn, fadeTo, hide, makeElement, setText, show } from '../core/dom';
 import { on } from '../core/handlers';
 import { type OpenOverlay, overlayHidden, overlayShown } from '../core/overlays';
 import { _event } from '../core/pointerEvents';
@@ -129,7 +129,13 @@ export class overlayPanel extends ViewerObject implements Panel, OpenOverlay {
     this.focusBefore = document.activeElement;
     this.onResize();
     show(this.background);
-    for (const part of [this.contentBack, this.contentBox]) if (part) fadeIn(part, FADE_MS);
+    // Each opening fades in from nothing; the frame stays half see-through.
+    if (this.contentBack) {
+      this.contentBack.style.opacity = '0';
+      fadeTo(this.contentBack, FADE_MS, 0.5);
+    }
+    this.contentBox.style.opacity = '0';
+    fadeIn(this.contentBox, FADE_MS);
     overlayShown(this);
     this.closeButton.background.focus({ preventScroll: true });
   }
