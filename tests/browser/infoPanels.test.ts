@@ -37,12 +37,19 @@ const shares = async (page: Page) =>
 /** The print requests. */
 const prints = async (page: Page) => (await calls(page)).filter(([kind]) => kind === 'print');
 
-async function openBook(hash = '', options: OpenOptions = {}): Promise<Page> {
-  opened = await openPage(`tests/browser/fixtures/panelsBook.html?panels=1&pages=12${hash}`, {
+/** Opens the fixture book; `tail` adds settings ("&key=value") or a page address ("#p=4"). */
+async function openBook(tail = '', options: OpenOptions = {}): Promise<Page> {
+  opened = await openPage(`tests/browser/fixtures/panelsBook.html?panels=1&pages=12${tail}`, {
     init: RECORD_CALLS,
     ...options,
   });
   const { page } = opened;
+  await waitForPanels(page);
+  return page;
+}
+
+/** Waits for the book, the panels' chunk and the toolbar, at the first load and after a reload. */
+async function waitForPanels(page: Page): Promise<void> {
   await waitForBook(page);
   // The panels' chunk has arrived once the share bar is made, the last of its objects.
   await page.evaluate(`(async () => {
@@ -57,7 +64,6 @@ async function openBook(hash = '', options: OpenOptions = {}): Promise<Page> {
   );
   // The toolbar has slid in.
   await page.waitForFunction(() => document.getElementById('fbTopBarImg')?.getBoundingClientRect().top === 0);
-  return page;
 }
 
 const topButton = (page: Page, title: string) =>
@@ -140,6 +146,22 @@ describe('the help, about and QR-code boxes', () => {
     ]);
   });
 
+  it.each([
+    ['shows the configured help picture', 'files/extfile/QRURL.png', 1, 0],
+    ['gives the hint lines for a help picture that fails to load', 'tests/browser/fixtures/book.js', 0, 2],
+  ])('%s, opening the help at start when asked to', async (_, address, pictures, hints) => {
+    const page = await openBook(`&showHelpContentAtFirst=Yes&helpContentFileURL=${address}`);
+    const help = box(page, 'helpBox');
+    await help.waitFor({ state: 'visible' });
+    await poll(() => help.locator('li').count()).toBe(hints);
+    await poll(() =>
+      help
+        .locator('img.helpPicture')
+        .evaluateAll((all: HTMLImageElement[]) => all.filter((image) => image.naturalWidth > 0).length),
+    ).toBe(pictures);
+    expect(opened?.errors).toEqual([]);
+  });
+
   it('shows the about values as text, with a mail link, a site link and the logo', async () => {
     const page = await openBook();
     await topButton(page, 'About').click();
@@ -163,6 +185,12 @@ describe('the help, about and QR-code boxes', () => {
     await page.keyboard.press('Escape');
     await topButton(page, 'About').click();
     expect(await page.locator('.aboutBox').count()).toBe(1);
+    // An open box follows the window to its new middle.
+    await page.setViewportSize({ width: 900, height: 640 });
+    await poll(async () => {
+      const at = await about.boundingBox();
+      return at && [Math.round(at.x + at.width / 2), Math.round(at.y + at.height / 2)];
+    }).toEqual([450, 320]);
   });
 
   it('shows the QR picture of the settings', async () => {
@@ -249,6 +277,14 @@ describe('the print panel', () => {
     const pages = [2, 3, 5, 6, 7, 8, 9, 10].map((n) => `Page ${n}`);
     expect(await prints(page)).toEqual([['print', pages, true]]);
     expect(await printed(page)).toEqual(pages);
+    // Each sheet carries the watermark over its page.
+    expect(
+      await page
+        .locator('.printArea .printSheet')
+        .evaluateAll((all) =>
+          all.map((sheet) => sheet.querySelector('.printWatermark')?.getAttribute('src')),
+        ),
+    ).toEqual(pages.map(() => 'files/extfile/logo.png'));
 
     // Only the container shows on a printed sheet.
     await page.emulateMedia({ media: 'print' });
@@ -278,7 +314,7 @@ describe('the print panel', () => {
 });
 
 describe('the language panel', () => {
-  it('switches the toolbar and the open panels at once and back, the about box keeping its texts', async () => {
+  it('switches the toolbar and the open panels at once and back, the about box keeping its texts, and is not kept over a reload', async () => {
     const page = await openBook();
     await topButton(page, 'Language').click();
     const panel = box(page, 'languagePanel');
@@ -302,6 +338,16 @@ describe('the language panel', () => {
     for (const title of ['Help', 'Next', 'Print', 'Language'])
       expect(await topButton(page, title).count()).toBe(1);
     expect(await box(page, 'printPanel').locator('#frmPrintall').textContent()).toBe('Print All Pages');
+
+    // The choice is not kept: a reload starts with the data set's table.
+    await choice('Testish').click();
+    await topButton(page, 'Aid').waitFor();
+    await page.reload();
+    await waitForPanels(page);
+    for (const title of ['Help', 'Next', 'Print', 'Language'])
+      expect(await topButton(page, title).count()).toBe(1);
+    await topButton(page, 'Language').click();
+    expect(await choice('English').getAttribute('aria-pressed')).toBe('true');
     expect(opened?.errors).toEqual([]);
   });
 });
