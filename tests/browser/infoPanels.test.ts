@@ -313,6 +313,27 @@ describe('the print panel', () => {
   });
 });
 
+/** The search and contents forms' captions and the search field's label, once their chunk is here. */
+async function sideCaptions(page: Page): Promise<string[]> {
+  type Form = { captionBox: { labelBox: HTMLElement } };
+  const handle = await page.waitForFunction(() => {
+    const live = (window as unknown as { liveRegistry: { frmSearch: Form | null; frmBookmark: Form | null } })
+      .liveRegistry;
+    const { frmSearch, frmBookmark } = live;
+    const field = document.getElementById('search_text_textField');
+    return (
+      frmSearch &&
+      frmBookmark &&
+      field && [
+        frmSearch.captionBox.labelBox.textContent,
+        frmBookmark.captionBox.labelBox.textContent,
+        field.getAttribute('aria-label'),
+      ]
+    );
+  });
+  return (await handle.jsonValue()) as string[];
+}
+
 describe('the language panel', () => {
   it('switches the toolbar and the open panels at once and back, the about box keeping its texts, and is not kept over a reload', async () => {
     const page = await openBook();
@@ -332,12 +353,15 @@ describe('the language panel', () => {
     expect(await page.locator('.shareBar .formTitleBox').textContent()).toBe('Spread');
     expect(await box(page, 'printPanel').locator('#frmPrintall').textContent()).toBe('Press every page');
     expect(await box(page, 'aboutBox').locator('.overlayTitle span').textContent()).toBe('Contact');
+    // The side forms, made by their own chunk, follow too.
+    expect(await sideCaptions(page)).toEqual(['Seek', 'Outline', 'Seek']);
 
     await choice('English').click();
     await expect(panel.locator('.overlayTitle span').textContent()).resolves.toBe('Language');
     for (const title of ['Help', 'Next', 'Print', 'Language'])
       expect(await topButton(page, title).count()).toBe(1);
     expect(await box(page, 'printPanel').locator('#frmPrintall').textContent()).toBe('Print All Pages');
+    expect(await sideCaptions(page)).toEqual(['Search', 'Table of Content', 'Search']);
 
     // The choice is not kept: a reload starts with the data set's table.
     await choice('Testish').click();
