@@ -18,3 +18,5 @@ ComponentRegistry.register('text', TextComponent);
 ComponentRegistry.register('button', ButtonComponent);
 ComponentRegistry.register('scene', SceneComponent);
 ComponentRegistry.register('image', ImageComponent);
+
+import './shapes/register';
