@@ -93,7 +93,8 @@ export class ShapeComponent extends Component {
     if (text === 'none') {
       this.shape.attr('filter', 'none');
     } else {
-      const config = (this._shadowConfig ??= this._createShadowConfig());
+      this._shadowConfig ??= this._createShadowConfig();
+      const config = this._shadowConfig;
       const [x, y, blur] = text.split(/\s+/).map((part) => Number.parseFloat(part) || 0);
       const color = text.split(/\s+/).slice(3).join(' ');
       config.blur.setAttribute('stdDeviation', String(Math.max(0, blur) / 2));
