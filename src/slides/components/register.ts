@@ -11,7 +11,10 @@ import { Container } from './container';
 import { ImageComponent } from './imageComponent';
 import { SoundComponent } from './mediaComponent';
 import { SceneComponent } from './sceneComponent';
+import { registerSpriteMotion } from './spriteComponent';
+import { SpriteContainer } from './spriteContainer';
 import { Stage } from './stage';
+import { TemplateAppliers } from './templateAppliers';
 import { TextComponent } from './textComponent';
 import { Html5VideoComponent, VimeoVideoComponent, YoutubeVideoComponent } from './videoComponents';
 
@@ -28,3 +31,12 @@ ComponentRegistry.register('html5-video', Html5VideoComponent);
 ComponentRegistry.register('youtube-video', YoutubeVideoComponent);
 ComponentRegistry.register('vimeo-video', VimeoVideoComponent);
 ComponentRegistry.register('soundplayer', AudioPlayerComponent);
+ComponentRegistry.register('sprite', SpriteContainer);
+registerSpriteMotion();
+
+// A sprite's frames, actions and sounds; the sound list is always written, so "load" can come.
+TemplateAppliers.register('sprite', (spec, { template }) => {
+  for (const key of ['srcset', 'frames', 'actions', 'initialActionName'] as const)
+    if (template[key] !== undefined) spec.props[key] = template[key];
+  spec.props.soundURLs = Array.isArray(template.soundURLs) ? template.soundURLs : [];
+});
