@@ -164,9 +164,9 @@ describe('the pop-up host', () => {
     expect(host.show(plainBox())).toBeUndefined();
     expect(host.plugin).toBe(first);
     expect(isOverlayShown()).toBe(true);
-    const escape = new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, cancelable: true });
-    document.dispatchEvent(escape);
-    expect(escape.defaultPrevented).toBe(true);
+    const escapeKey = new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, cancelable: true });
+    document.dispatchEvent(escapeKey);
+    expect(escapeKey.defaultPrevented).toBe(true);
     expect(host.hided).toBe(true);
     expect(first.hidden).toBe(1);
     expect(isOverlayShown()).toBe(false);
