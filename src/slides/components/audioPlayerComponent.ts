@@ -239,10 +239,13 @@ export class AudioPlayerComponent extends Component {
   /** The skin's parts at the drawn size (the skin's own size while none is given). */
   private layout(): void {
     const size = AudioPlayerComponent.size[this._playerType];
+    const height = this.actualHeight || size.height;
+    const rows = this._playerType === 'simple' ? 2 : 1;
     this.inner.attr('data-skin', this._playerType);
     this.inner.style({
       width: `${this.actualWidth || size.width}px`,
-      height: `${this.actualHeight || size.height}px`,
+      height: `${height}px`,
+      fontSize: `${Math.max(8, (height / rows) * 0.4)}px`,
     });
   }
 
