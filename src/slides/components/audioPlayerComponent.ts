@@ -212,9 +212,9 @@ export class AudioPlayerComponent extends Component {
     this._autoPlay = toFlag(value);
   }
 
-  /** An autoplay player starts when its scene plays with it in view, never on a page not shown. */
+  /** An autoplay player starts when its scene plays with it in view (or its entry begins), never on a page not shown. */
   override scenePlay(): void {
-    if (this._autoPlay && this._visible) this.audio.resume();
+    if (this._autoPlay) this.audio.resume();
   }
 
   get playerType(): PlayerSkin {

@@ -63,9 +63,12 @@ export abstract class MediaComponent extends Component {
     this._srcChanged = false;
   }
 
-  /** The scene plays with the component in view: an autoplay medium starts, from 0 when at its end. */
+  /**
+   * The scene plays with the component in view, or its entry has begun: an autoplay medium
+   * starts, from 0 when it stands at its end.
+   */
   override scenePlay(): void {
-    if (!this._autoplay || !this._visible) return;
+    if (!this._autoplay) return;
     const media = this.media;
     if (media.duration > 0 && media.currentTime >= media.duration - AT_END_S) media.currentTime = 0;
     media.resume();
@@ -120,6 +123,9 @@ export class SoundComponent extends MediaComponent {
   set volume(value: number) {
     this.media.volume = value;
   }
+
+  /** Only the sound fades start it, never the scene. */
+  override scenePlay(): void {}
 
   /** Silent at its start until a fade brings it in. */
   override enter(stage: StageLike): void {

@@ -60,6 +60,14 @@ export class MediaElement extends EventDispatcher implements MediaLike {
     return false;
   }
 
+  /** Whether the platform can play an address's type (its codecs quoted as the platform reads them). */
+  canPlay(address: string): boolean {
+    const type = this.getType(address);
+    if (!type || typeof this.node.canPlayType !== 'function') return false;
+    const answer = this.node.canPlayType(type.replace(/'/g, '"'));
+    return answer !== '' && (answer as string) !== 'no';
+  }
+
   get src(): string {
     return this.node.getAttribute('src') ?? '';
   }
@@ -185,7 +193,7 @@ function findAudioSupport(): void {
     audioSupport.support = typeof probe.canPlayType === 'function';
     if (!audioSupport.support) return;
     const playable = (answer: string) => answer !== '' && answer !== 'no';
-    const plays = (type: string) => playable(probe.canPlayType(type));
+    const plays = (type: string) => playable(probe.canPlayType(type.replace(/'/g, '"')));
     audioSupport.ogg = plays(AUDIO_TYPES.ogg);
     audioSupport.mp3 = plays(AUDIO_TYPES.mp3);
     audioSupport.wav = plays(AUDIO_TYPES.wav);

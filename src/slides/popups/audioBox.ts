@@ -57,8 +57,7 @@ export class AudioBox implements PopupBox {
       show(audio.loaded === 1 ? 'ready' : 'error');
       if (audio.loaded === 1) audio.resume();
     };
-    const type = audio.getType(src);
-    if (!type || audio.node.canPlayType(type) === '') {
+    if (!audio.canPlay(src)) {
       show('error');
       return this;
     }

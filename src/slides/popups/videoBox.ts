@@ -82,8 +82,7 @@ export class VideoBox implements PopupBox {
     const media = this.videoMedia();
     media.node.style.display = '';
     this.iframe?.remove();
-    const type = media.getType(address);
-    if (!type || media.node.canPlayType(type) === '') {
+    if (!media.canPlay(address)) {
       this.show('error');
       return;
     }
