@@ -102,7 +102,8 @@ export function openerContent(firstId, text, entry) {
       next(),
       'HIGHTLIGHTAREA',
       'hero_focus',
-      { x: 330, y: 540, w: 340, h: 580 },
+      // The hero's disc; zoomed onto, its box's top-left corner keeps the way back in view.
+      { x: 170, y: 470, w: 660, h: 660 },
       {
         style: { borderColor: '#ffffff,0.7', borderWidth: 3 },
         animations: stays(),
@@ -112,7 +113,7 @@ export function openerContent(firstId, text, entry) {
       next(),
       'zoom_back',
       'Back',
-      { x: 760, y: 1290, w: 150, h: 56 },
+      { x: 190, y: 480, w: 130, h: 52 },
       {
         size: 32,
         background: '#000000,0.3',
