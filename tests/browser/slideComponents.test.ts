@@ -126,9 +126,8 @@ describe('pictures', () => {
         const big = [...win.player.components].find(([spec]) => spec.name === 'big')?.[1] as unknown as {
           image: HTMLImageElement;
         };
-        const shown = [...big.image.parentElement!.querySelectorAll('img')].filter(
-          (img) => getComputedStyle(img).display !== 'none',
-        );
+        const pictures = big.image.parentElement?.querySelectorAll('img') ?? [];
+        const shown = [...pictures].filter((img) => getComputedStyle(img).display !== 'none');
         return shown.map((img) => new URL(img.src).pathname);
       });
     await touch('small2');
@@ -289,8 +288,13 @@ describe('a video service player driven by messages', () => {
         await page.route('https://www.youtube.com/embed/**', (route) =>
           route.fulfill({ contentType: 'text/html', body: standIn }),
         );
-        await page.route('https://www.youtube.com/standin/video.webm', (route) =>
-          route.fulfill({ contentType: 'video/webm', body: video }),
+        for (const host of ['https://www.youtube.com', 'https://player.vimeo.com']) {
+          await page.route(`${host}/standin/video.webm`, (route) =>
+            route.fulfill({ contentType: 'video/webm', body: video }),
+          );
+        }
+        await page.route('https://player.vimeo.com/video/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: standIn }),
         );
       },
     });
@@ -302,6 +306,14 @@ describe('a video service player driven by messages', () => {
         'failing',
         { content: 'failfailfai' },
         { left: 900, top: 0, width: 800, height: 450 },
+      ),
+      record('VIMEO-VIDEO', 'vm', { content: '123456' }, { left: 0, top: 900, width: 400, height: 225 }),
+      record(
+        'TEXT',
+        'vgo',
+        { content: 'Play Vimeo' },
+        { left: 800, top: 600, width: 300, height: 100 },
+        acting({ target: 'vm', action: 'play' }),
       ),
       record(
         'TEXT',
@@ -333,5 +345,14 @@ describe('a video service player driven by messages', () => {
     await page.mouse.click(stop.x, stop.y);
     await expect.poll(framePaused).toBe(true);
     await expect.poll(() => read<boolean>(page, 'yt', 'media.paused')).toBe(true);
+    await expect.poll(() => read<number>(page, 'vm', 'media.loaded'), { timeout: 10_000 }).toBe(1);
+    const vimeo = page.frames().find((each) => each.url().includes('/video/123456'));
+    const vgo = await centreOf(page, 'vgo');
+    await page.mouse.click(vgo.x, vgo.y);
+    await expect
+      .poll(() => vimeo?.evaluate(() => (document.getElementById('video') as HTMLVideoElement).paused), {
+        timeout: 10_000,
+      })
+      .toBe(false);
   });
 });
