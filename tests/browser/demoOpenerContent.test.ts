@@ -36,7 +36,7 @@ async function openOpener(): Promise<Page> {
 const named = (page: Page, name: string) => page.locator(`.mrl-comp[data-name="${name}"]`);
 
 describe('the demo opener page', () => {
-  it('shows its pictures, line, star and audio player, and zooms onto the hero and back', async () => {
+  it('shows its pictures, line, star and audio player, and zooms onto the hero and back on a second tap or "Back"', async () => {
     const page = await openOpener();
     await expect
       .poll(() =>
@@ -50,6 +50,10 @@ describe('the demo opener page', () => {
     expect(await named(page, 'new_star').locator('.mrl-center-target').textContent()).toBe('New');
     expect(await named(page, 'chime_player').locator('.progressbar').isVisible()).toBe(true);
     const transform = () => page.evaluate(FACE) as Promise<string>;
+    await named(page, 'hero_focus').click();
+    await expect.poll(transform).toMatch(/scale\(3\.0\d*\)/);
+    await named(page, 'hero_focus').click();
+    await expect.poll(transform).toMatch(/scale\(1\)/);
     await named(page, 'hero_focus').click();
     await expect.poll(transform).toMatch(/scale\(3\.0\d*\)/);
     await named(page, 'zoom_back').click();

@@ -142,6 +142,19 @@ describe('slide content on the two-page book', () => {
     expect((await lookOf(page, 2, 'note'))?.display).toBe('');
   });
 
+  it('keeps an autoplay video on the next spread paused until its page shows', async () => {
+    const page = await openSlideBook();
+    const video = (key: 'paused' | 'readyState') =>
+      inPage(page, `return element(4, 'clip')?.querySelector('video')?.${key} ?? null;`);
+    await expect.poll(() => video('readyState'), { timeout: 10_000 }).toBeGreaterThan(1);
+    await page.clock.runFor(2000);
+    expect(await video('paused')).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(2000);
+    await waitForRest(page, 4);
+    await expect.poll(() => video('paused')).toBe(false);
+  });
+
   it('keeps each element at its place as a share of its face after a resize', async () => {
     const page = await openSlideBook();
     await page.clock.runFor(2000);

@@ -13,6 +13,7 @@ import { ComponentRegistry } from '../../../src/slides/components/componentRegis
 import type { MediaComponent, SoundComponent } from '../../../src/slides/components/mediaComponent';
 import type { Stage } from '../../../src/slides/components/stage';
 import { AudioMedia, MediaElement, VideoMedia } from '../../../src/slides/playback/mediaElement';
+import { VimeoPlayer } from '../../../src/slides/playback/vimeoPlayer';
 import { YoutubePlayer } from '../../../src/slides/playback/youtubePlayer';
 
 beforeEach(() => {
@@ -205,6 +206,22 @@ describe('the video frame bridge', () => {
     expect(onload).toHaveReturnedWith(-1);
     expect(player.bridge).toBeNull();
     expect(player.readiness).toBe(-1);
+    player.destroy();
+  });
+
+  it('settles a Vimeo player that never answers as failed after the limit, its frame allowed full screen', () => {
+    vi.useFakeTimers();
+    const player = new VimeoPlayer();
+    framed(player.node);
+    const onload = vi.fn(() => player.loaded);
+    player.onload = onload;
+    player.src = '123456';
+    expect(player.node.getAttribute('src')).toMatch(/^https:\/\/player\.vimeo\.com\/video\/123456\?/);
+    expect(player.node.hasAttribute('allowfullscreen')).toBe(true);
+    vi.advanceTimersByTime(MediaElement.TIMEOUT - 1);
+    expect(onload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onload).toHaveReturnedWith(-1);
     player.destroy();
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/slides/index';
 import { isOverlayShown, resetOverlays } from '../../../src/core/overlays';
+import { global, resetGlobal } from '../../../src/core/registry';
 import { Selection } from '../../../src/slides/foundation/selection';
 import { AudioBox } from '../../../src/slides/popups/audioBox';
 import { Lightbox } from '../../../src/slides/popups/lightbox';
@@ -170,5 +171,18 @@ describe('the pop-up host', () => {
     expect(host.hided).toBe(true);
     expect(first.hidden).toBe(1);
     expect(isOverlayShown()).toBe(false);
+  });
+
+  it("lies in the viewer's layer over the book, and its close control closes it", () => {
+    const viewer = document.createElement('div');
+    document.body.append(viewer);
+    global.tmpContainer = viewer;
+    const host = Lightbox.getInstance();
+    const box = plainBox();
+    host.show(box);
+    expect(host.node[0].parentNode).toBe(viewer);
+    (host.close_button[0] as HTMLElement).click();
+    expect([host.hided, box.hidden, isOverlayShown()]).toEqual([true, 1, false]);
+    resetGlobal();
   });
 });
