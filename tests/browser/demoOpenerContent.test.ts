@@ -60,10 +60,21 @@ describe('the demo opener page', () => {
     await expect.poll(transform).toMatch(/scale\(1\)/);
   });
 
-  it('holds the page keys back from the book while the message box shows', async () => {
+  it('pages through the message box gallery and holds the page keys back from the book while it shows', async () => {
     const page = await openOpener();
     await named(page, 'range_story').click();
     await expect.poll(() => page.locator('.mrl-lightbox--msg .msg-title').textContent()).toBe('Skincare');
+    // Its gallery pages through the range's shots with the next and previous buttons.
+    const shown = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('.mrl-lightbox--msg .msg-gallery > img');
+        return img ? new URL(img.src).pathname : null;
+      });
+    await expect.poll(shown).toBe('/files/extfile/shot1.png');
+    await page.locator('.mrl-lightbox--msg .msg-next').click();
+    await expect.poll(shown).toBe('/files/extfile/shot2.png');
+    await page.locator('.mrl-lightbox--msg .msg-prev').click();
+    await expect.poll(shown).toBe('/files/extfile/shot1.png');
     await page.keyboard.press('ArrowRight');
     // A turn would have left the rest state at once.
     expect(await bookState(page)).toMatchObject({ current: 4, status: 0 });

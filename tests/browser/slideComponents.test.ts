@@ -250,6 +250,40 @@ describe('the pop-up boxes', () => {
     expect(await page.locator('.mrl-lightbox--video .mrl-loading').isVisible()).toBe(false);
   });
 
+  it('pages through the slide box, each picture at its size, and stays on the last at a press past it', async () => {
+    await open();
+    const { page } = opened;
+    await playScene(page, [
+      record(
+        'TEXT',
+        'slides',
+        { content: 'Slides' },
+        { left: 0, top: 0, width: 300, height: 100 },
+        acting({ action: 'slide-box', content: [SHOT('shot1'), SHOT('shot2s')].join(';') }),
+      ),
+    ]);
+    await page.evaluate(() => (window as unknown as EngineWindow).player.play());
+    const { x, y } = await centreOf(page, 'slides');
+    await page.mouse.click(x, y);
+    const field = page.locator('.mrl-lightbox--slide .slide-page');
+    const shown = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('.mrl-lightbox--slide .slide-holder img');
+        const box = document.querySelector('.mrl-lightbox__container');
+        return img && box ? [new URL(img.src).pathname, box.clientWidth, box.clientHeight] : null;
+      });
+    await expect.poll(() => field.textContent()).toBe('1 / 2');
+    await expect.poll(shown).toEqual([SHOT('shot1'), 330, 490]);
+    await page.locator('.mrl-lightbox--slide .slide-next').click();
+    await expect.poll(() => field.textContent()).toBe('2 / 2');
+    // A 92 × 92 picture in a box of at least 200 × 200.
+    await expect.poll(shown).toEqual([SHOT('shot2s'), 200, 200]);
+    await page.locator('.mrl-lightbox--slide .slide-next').click();
+    expect(await field.textContent()).toBe('2 / 2');
+    await page.locator('.mrl-lightbox--slide .slide-prev').click();
+    await expect.poll(() => field.textContent()).toBe('1 / 2');
+  });
+
   it("shows markup in a message box's data as literal text, with its line breaks", async () => {
     await open();
     const { page } = opened;

@@ -47,7 +47,7 @@ export class PictureGallery {
     this.prevButton.el('div');
     this.strip = part.el('div').addClass('msg-thumbnail');
     this.row = this.strip.el('div').addClass('msg-thumbnail-wrap');
-    this.nextButton = part.el('div').addClass('msg-next msg-button vq-action').style('left', '2px');
+    this.nextButton = part.el('div').addClass('msg-next msg-button vq-action').style('right', '-2px');
     this.nextButton.el('div');
     this.prevButton[0].addEventListener('click', () => this.skipTo(this.index - 1));
     this.nextButton[0].addEventListener('click', () => this.skipTo(this.index + 1));
@@ -100,6 +100,9 @@ export class PictureGallery {
     if (old.getAttribute('src')) {
       const fade = Animation.animate(old, 'FadeOut', FADE_MS, {}, RootTimeline.getInstance());
       fade.addEventListener('end', () => old.remove());
+      // The message box's old picture fades out already showing the new one; the gallery box
+      // fades its own picture out over the new one coming in.
+      if (!this.crossFade) old.src = this.srcs[index];
     } else old.remove();
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
