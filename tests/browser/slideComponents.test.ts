@@ -250,6 +250,45 @@ describe('the pop-up boxes', () => {
     expect(await page.locator('.mrl-lightbox--video .mrl-loading').isVisible()).toBe(false);
   });
 
+  it('plays a sound in the audio box, pauses it on closing, and marks a missing one as failed', async () => {
+    await open();
+    const { page } = opened;
+    await playScene(page, [
+      record(
+        'TEXT',
+        'listen',
+        { content: 'Listen' },
+        { left: 0, top: 0, width: 300, height: 100 },
+        acting({ action: 'audio-box', content: SOUND }),
+      ),
+      record(
+        'TEXT',
+        'silent',
+        { content: 'Silent' },
+        { left: 0, top: 300, width: 300, height: 100 },
+        acting({ action: 'audio-box', content: '/files/extfile/missing.wav' }),
+      ),
+    ]);
+    await page.evaluate(() => (window as unknown as EngineWindow).player.play());
+    const listen = await centreOf(page, 'listen');
+    await page.mouse.click(listen.x, listen.y);
+    const audio = page.locator('.mrl-lightbox--audio audio');
+    await expect
+      .poll(() => audio.evaluate((node: HTMLAudioElement) => !node.paused && node.currentTime > 0), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await page.locator('.mrl-lightbox__close').click();
+    expect(await audio.evaluate((node: HTMLAudioElement) => node.paused)).toBe(true);
+    await expect.poll(() => page.locator('.mrl-lightbox').isVisible()).toBe(false);
+    const silent = await centreOf(page, 'silent');
+    await page.mouse.click(silent.x, silent.y);
+    await expect
+      .poll(() => page.locator('.mrl-lightbox--audio .mrl-error').isVisible(), { timeout: 10_000 })
+      .toBe(true);
+    expect(await page.locator('.mrl-lightbox--audio .mrl-loading').isVisible()).toBe(false);
+  });
+
   it('pages through the slide box, each picture at its size, and stays on the last at a press past it', async () => {
     await open();
     const { page } = opened;
