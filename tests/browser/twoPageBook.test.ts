@@ -134,9 +134,7 @@ describe('the two-page book under the mouse', () => {
     expect(state.statu).toBe(0);
   });
 
-  // Held: on the demo page the stage beside the book changes under a hover lift since the book's
-  // parts came as chunks (the right-to-left fixture still passes); to mend next.
-  it.skip.each([
+  it.each([
     ['left-to-right', 'html5forpc.html'],
     ['right-to-left', 'tests/browser/fixtures/robustness.html?case=setting&key=RightToLeft&value=%22Yes%22'],
   ])('a hover lift in the %s book leaves the stage outside the book unchanged', async (_direction, path) => {
