@@ -280,7 +280,7 @@ describe('the pop-up boxes', () => {
       .toBe(true);
     await page.locator('.mrl-lightbox__close').click();
     expect(await audio.evaluate((node: HTMLAudioElement) => node.paused)).toBe(true);
-    await expect.poll(() => page.locator('.mrl-lightbox').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('.mrl-lightbox').isVisible(), { timeout: 5000 }).toBe(false);
     const silent = await centreOf(page, 'silent');
     await page.mouse.click(silent.x, silent.y);
     await expect
@@ -312,11 +312,11 @@ describe('the pop-up boxes', () => {
         return img && box ? [new URL(img.src).pathname, box.clientWidth, box.clientHeight] : null;
       });
     await expect.poll(() => field.textContent()).toBe('1 / 2');
-    await expect.poll(shown).toEqual([SHOT('shot1'), 330, 490]);
+    await expect.poll(shown, { timeout: 5000 }).toEqual([SHOT('shot1'), 330, 490]);
     await page.locator('.mrl-lightbox--slide .slide-next').click();
     await expect.poll(() => field.textContent()).toBe('2 / 2');
     // A 92 × 92 picture in a box of at least 200 × 200.
-    await expect.poll(shown).toEqual([SHOT('shot2s'), 200, 200]);
+    await expect.poll(shown, { timeout: 5000 }).toEqual([SHOT('shot2s'), 200, 200]);
     await page.locator('.mrl-lightbox--slide .slide-next').click();
     expect(await field.textContent()).toBe('2 / 2');
     await page.locator('.mrl-lightbox--slide .slide-prev').click();

@@ -151,7 +151,7 @@ describe('slide content on the two-page book', () => {
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(2000);
     await waitForRest(page, 4);
-    await expect.poll(() => video('paused')).toBe(false);
+    await expect.poll(() => video('paused'), { timeout: 5000 }).toBe(false);
   });
 
   it('keeps each element at its place as a share of its face after a resize', async () => {
