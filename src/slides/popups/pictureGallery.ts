@@ -27,6 +27,8 @@ export class PictureGallery {
   index = -1;
   nowIndex: number[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Drops the arrival notices of the picture still loading. */
+  private pending: (() => void) | null = null;
   private fadeIn: Animation | null = null;
   private readonly crossFade: boolean;
 
@@ -57,6 +59,8 @@ export class PictureGallery {
   fill(srcs: string[]): void {
     this.srcs = srcs;
     this.index = -1;
+    this.pending?.();
+    this.pending = null;
     this.shown.removeAttribute('src');
     this.row[0].replaceChildren();
     this.row.style('marginLeft', '2px');
@@ -109,9 +113,11 @@ export class PictureGallery {
       this.timer = null;
       this.loading.style.display = '';
     }, INDICATOR_DELAY_MS);
+    // A picture asked for earlier but not arrived is no longer the one to place.
+    this.pending?.();
     const arrived = () => {
-      next.removeEventListener('load', arrived);
-      next.removeEventListener('error', arrived);
+      this.pending?.();
+      this.pending = null;
       if (this.timer !== null) clearTimeout(this.timer);
       this.timer = null;
       this.loading.style.display = 'none';
@@ -119,6 +125,10 @@ export class PictureGallery {
     };
     next.addEventListener('load', arrived);
     next.addEventListener('error', arrived);
+    this.pending = () => {
+      next.removeEventListener('load', arrived);
+      next.removeEventListener('error', arrived);
+    };
     this.index = index;
   }
 

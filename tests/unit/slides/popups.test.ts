@@ -4,6 +4,7 @@ import { isOverlayShown, resetOverlays } from '../../../src/core/overlays';
 import { global, resetGlobal } from '../../../src/core/registry';
 import { Selection } from '../../../src/slides/foundation/selection';
 import { AudioBox } from '../../../src/slides/popups/audioBox';
+import { GalleryBox } from '../../../src/slides/popups/galleryBox';
 import { Lightbox } from '../../../src/slides/popups/lightbox';
 import { MessageBox } from '../../../src/slides/popups/messageBox';
 import { boxSize, moveStrip, slideBoxSize } from '../../../src/slides/popups/popupSizing';
@@ -50,7 +51,7 @@ describe('sizing a box in the layer', () => {
   });
 });
 
-describe('the message gallery strip', () => {
+describe('the picture galleries and their strip', () => {
   it.each([
     [[0, 1, 2, 3, 4], 7, true, -191, [1, 2, 3, 4, 7]],
     [[0, 1, 2, 3, 4], 9, true, 270 - 10 * 56 + 13, [1, 2, 3, 4, 9]],
@@ -65,6 +66,20 @@ describe('the message gallery strip', () => {
 
   it('stays where it is for a thumbnail inside the window', () => {
     expect(moveStrip([0, 1, 2, 3, 4], 3, 10, true)).toBeNull();
+  });
+
+  it('places only the picture asked for last when an earlier one arrives after it', () => {
+    const box = GalleryBox.getInstance().config({ content: 'a.png;b.png;c.png' });
+    const pictures = () => [...box.container[0].querySelectorAll<HTMLImageElement>('.msg-gallery > img')];
+    const named = (name: string) => pictures().find((img) => img.getAttribute('src') === name);
+    named('a.png')?.dispatchEvent(new Event('load'));
+    box.skipTo(1);
+    const late = named('b.png');
+    box.skipTo(2);
+    named('c.png')?.dispatchEvent(new Event('load'));
+    late?.dispatchEvent(new Event('load'));
+    expect(box.gallery.shown.getAttribute('src')).toBe('c.png');
+    expect([late?.style.display, box.gallery.shown.style.display]).toEqual(['none', '']);
   });
 });
 
