@@ -90,7 +90,10 @@ for (const [column, [, source]] of PHONE_SPRITES.entries()) {
   phoneLayers.push({ input: await rasterise(svg, PHONE_CELL), left: column * PHONE_CELL, top: 0 });
 }
 for (const [column, [, letters]] of SHARE_LETTERS.entries()) {
-  const mark = await sharp(letterMark(letters), { density: 300 }).resize(SHARE_MARK, SHARE_MARK).png().toBuffer();
+  const mark = await sharp(letterMark(letters), { density: 300 })
+    .resize(SHARE_MARK, SHARE_MARK)
+    .png()
+    .toBuffer();
   phoneLayers.push({ input: mark, left: column * SHARE_CELL, top: PHONE_CELL });
 }
 await sharp({
