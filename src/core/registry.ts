@@ -4,6 +4,7 @@
  * copies of these. `resetGlobal` restores the start state between tests.
  */
 import { resetParts } from './parts';
+import type { PrintChoice } from './printChoice';
 import type { UserConfig } from './startup';
 import type {
   AdSlider,
@@ -20,6 +21,7 @@ import type {
   FoldingMenu,
   Gallery,
   HighlightRect,
+  LanguageFollower,
   MoreBarView,
   PagedView,
   PageEdgeStrip,
@@ -174,6 +176,10 @@ function startState() {
     isMoreShow: false,
     isShareShow: false,
     shareBar: null as ShareBar | null,
+    /** The print panels' choice, which their radios set through `setPrintValue`. */
+    printValue: 'printAll' as PrintChoice,
+    /** The panels whose texts follow a language switch, besides the toolbar and the print panel. */
+    languageFollowers: [] as LanguageFollower[],
     /** The top bar's logo box. */
     logoBar: null as HTMLElement | null,
 

@@ -14,6 +14,7 @@ import { startFlipStyle, startWindowSize } from './modeChoice';
 import { pageCounts } from './pageDir';
 import { _event, wheelEventName } from './pointerEvents';
 import { global } from './registry';
+import { shareServiceBase } from './shareSetting';
 import { currentDevice, type StartDevice } from './startEnv';
 import { delay } from './timing';
 
@@ -108,6 +109,7 @@ function deriveUserConfig() {
     aboutContactInfoTxt: raw('aboutContactInfoTxt'),
     showDoublePage: getBool('showDoublePage', true),
     fullscreenButtonVisible: getBool('FullscreenButtonVisible', true),
+    shareServiceURL: shareServiceBase(raw('shareServiceURL')),
   };
   if (typeof bgSoundURL !== 'string' || bgSoundURL === '') config.bgSoundButtonVisible = false;
   return config;
@@ -176,6 +178,8 @@ export function deriveStartState(device: StartDevice, win: Window): void {
   global.oriPageIndex = int('OriginPageIndex', 1);
   global.hardPageEnable = getBool('HardPageEnable', false);
   global.userConfig = deriveUserConfig();
+  // Without a share service the share paths would open on our own host.
+  if (global.userConfig.shareServiceURL === '') global.shareButtonEnable = false;
   if (global.ols.length === 0) global.tableofcontentButtonEnable = false;
   global.browserType = browserTypeOf(device.browser);
   _event._mousewheel = wheelEventName(global.browserType, device.ie);

@@ -232,6 +232,11 @@ export interface ShareBar {
   hideShareBar(): void;
 }
 
+/** A panel whose shown texts follow a language switch. */
+export interface LanguageFollower {
+  changeLanguage(): void;
+}
+
 /** The print panel `printBody`; the phone print panel extends it. */
 export interface PrintPanel extends Panel {
   changeLanguage(): void;

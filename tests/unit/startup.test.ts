@@ -98,9 +98,20 @@ describe('derived state', () => {
     expect(global.userConfig[field as keyof UserConfig]).toBe(value);
   });
 
+  it.each([
+    ['https://share.example.com/', 'Show', 'https://share.example.com', true],
+    ['https://share.example.com', 'Hide', 'https://share.example.com', false],
+    ['', 'Show', '', false],
+    ['./share', 'Show', '', false],
+    ['mailto:share@example.com', 'Show', '', false],
+  ])('the share service %j with the button %s gives %j, the share button on: %s', (url, shown, base, on) => {
+    start({ shareServiceURL: url, ShareButtonVisible: shown });
+    expect([global.userConfig.shareServiceURL, global.shareButtonEnable]).toEqual([base, on]);
+  });
+
   it('fills every field of userConfig', () => {
     start({});
-    expect(Object.keys(global.userConfig)).toHaveLength(29);
+    expect(Object.keys(global.userConfig)).toHaveLength(30);
   });
 
   it.each([
