@@ -74,14 +74,6 @@ function closeOthers(keep: 'grid' | 'menu' | 'goto'): void {
   if (keep !== 'goto' && global.phoneGotoPagePanel?.visible) global.phoneGotoPagePanel.hide();
 }
 
-/** Opens a window target as the settings spell it: "Self" and "Blank" in any case name the usual ones. */
-export function windowTarget(setting: string): string {
-  const name = setting.trim().replace(/^_/, '').toLowerCase();
-  if (name === 'self') return '_self';
-  if (name === '' || name === 'blank') return '_blank';
-  return setting.trim();
-}
-
 export class loadToolBar implements ToolBarView {
   visible: boolean;
   topBG: HTMLDivElement;
