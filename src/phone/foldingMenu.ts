@@ -7,7 +7,7 @@
 import { animate, stopAnimations } from '../core/anim';
 import { colorAdd, colorDiv } from '../core/colors';
 import { getColor } from '../core/configReaders';
-import { cssUrl, hide, isShown, makeElement, setText, show } from '../core/dom';
+import { cssUrl, hide, makeElement, setText, show } from '../core/dom';
 import { on } from '../core/handlers';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
@@ -163,7 +163,6 @@ export class FoldingMenu implements FoldingMenuView {
   }
 
   hide(): void {
-    if (!this.visible && !isShown(this.element)) return;
     this.visible = false;
     stopAnimations(this.element);
     this.fold();

@@ -9,9 +9,9 @@ import { makeElement } from '../core/dom';
 import { on } from '../core/handlers';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
-import { ScrollFunction } from '../core/scroll';
+import { type ScrollArea, ScrollFunction } from '../core/scroll';
 import { forwardPath, openShare, shareAddress, shareDetails, shareQuery } from '../core/share';
-import { addCssSprite, cssSprite } from '../core/sprite';
+import { cssSprite } from '../core/sprite';
 import { setStyle } from '../core/style';
 import type { PhonePanel } from '../core/types';
 import type { PanelPlace } from './menuPanel';
@@ -81,6 +81,7 @@ export class phoneSharePanel implements PhonePanel {
   scrollBox: HTMLDivElement;
   cells: ShareCell[];
   private readonly place: PanelPlace;
+  private scrollArea: ScrollArea | null = null;
 
   constructor(place: PanelPlace) {
     this.place = place;
@@ -103,8 +104,7 @@ export class phoneSharePanel implements PhonePanel {
         style: { [borders[index]]: line },
         parent: this.scrollBox,
       });
-      const icon = addCssSprite(box, phoneIconsURL()[0], cell.sprite, 1, 1, phoneIconInfo);
-      icon.className = 'phoneShareIcon';
+      const icon = makeElement('div', { className: 'phoneShareIcon', parent: box });
       const title = makeElement('div', { className: 'phoneShareTitle', text: cell.caption, parent: box });
       return { box, icon, title };
     });
@@ -127,7 +127,7 @@ export class phoneSharePanel implements PhonePanel {
   }
 
   initScrollEvent(): void {
-    ScrollFunction(this.contentBox as HTMLElement, this.scrollBox, this);
+    this.scrollArea = ScrollFunction(this.contentBox, this.scrollBox, this);
   }
 
   onResize(): void {
@@ -137,11 +137,8 @@ export class phoneSharePanel implements PhonePanel {
     this.padding = sizes.padding;
     this.buttonWidth = sizes.buttonWidth;
     this.imageWidth = sizes.imageWidth;
-    setStyle(this.scrollBox, {
-      width: this.width,
-      height: sizes.gridHeight,
-      transform: 'translate(0px, 0px)',
-    });
+    setStyle(this.scrollBox, { width: this.width, height: sizes.gridHeight });
+    this.scrollArea?.scrollTo(0);
     this.cells.forEach((cell, index) => {
       const { x, y } = sizes.places[index];
       setStyle(cell.box, { left: x, top: y, width: this.buttonWidth, height: this.buttonWidth });

@@ -6,10 +6,10 @@
 
 import { stopAnimations } from '../core/anim';
 import { getColor, getInt } from '../core/configReaders';
-import { fadeOut, hide, makeElement, show } from '../core/dom';
-import { getPoint } from '../core/pointer';
+import { hide, makeElement, show } from '../core/dom';
+import { fadeOut } from '../core/fade';
 import { global } from '../core/registry';
-import { ScrollFunction } from '../core/scroll';
+import { type ScrollArea, ScrollFunction } from '../core/scroll';
 import { setStyle } from '../core/style';
 import { delay, type TimerHandle } from '../core/timing';
 import type { ThumbnailView } from '../core/types';
@@ -38,6 +38,7 @@ export class thumbnailBar implements ThumbnailView {
   scrollBox: HTMLDivElement;
   readonly sizes: GridSizes;
   private frameTimer: TimerHandle | null = null;
+  private scrollArea: ScrollArea | null = null;
 
   constructor(container: HTMLElement) {
     this.width = global.windowWidth;
@@ -114,13 +115,13 @@ export class thumbnailBar implements ThumbnailView {
   /** Loads the thumbnails of the rows in view (and the next), each tile once; nothing while closed. */
   fillNearByImages(): void {
     if (!this.createThumbItemFalg || !this.showing) return;
-    const offset = Math.max(0, -getPoint(this.scrollBox).y);
+    const offset = this.scrollArea?.offset() ?? 0;
     const { first, count } = tilesInView(offset, this.contentHeight, this.sizes);
     for (const tile of this.thumbArray.slice(first, first + count)) tile.addImage();
   }
 
   initScrollEvent(): void {
-    ScrollFunction(this.contentBox, this.scrollBox, this, () => this.fillNearByImages());
+    this.scrollArea = ScrollFunction(this.contentBox, this.scrollBox, this, () => this.fillNearByImages());
   }
 
   showshow(): void {

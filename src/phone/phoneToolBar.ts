@@ -30,7 +30,7 @@ import { stopEvent } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { openLink, safeUrl } from '../core/safety';
-import { addCssSprite, cssSprite } from '../core/sprite';
+import { cssSprite } from '../core/sprite';
 import { setStyle } from '../core/style';
 import type { ToolBarView } from '../core/types';
 import { MENU_ITEMS, moreButtonShown } from './menuItems';
@@ -147,7 +147,9 @@ export class loadToolBar implements ToolBarView {
     ];
     const [sheet] = phoneIconsURL();
     for (const [element, name] of sprites) {
-      this.sprites.set(element, addCssSprite(element, sheet, name, SPRITE_SIZE, SPRITE_SIZE, phoneIconInfo));
+      const sprite = makeElement('div', { parent: element });
+      cssSprite(sprite, sheet, name, SPRITE_SIZE, SPRITE_SIZE, phoneIconInfo);
+      this.sprites.set(element, sprite);
     }
     this.setTitles();
     const darker = colorDiv(this.mainColor, 30);
