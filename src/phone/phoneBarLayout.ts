@@ -1,5 +1,5 @@
 /** Where the phone bars' navigation buttons stand for a window width. */
-import { spreadPositions } from '../core/geometry';
+import { spreadPositions } from '../core/autoCenter';
 
 export const BAR_HEIGHT = 40;
 export const BUTTON_WIDTH = 40;

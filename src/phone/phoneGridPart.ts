@@ -2,6 +2,7 @@
 import { showsSpreads } from '../core/navigation';
 import { global } from '../core/registry';
 import { thumbnailBar } from './phoneThumbnailBar';
+import '../../style/phonePanels.css';
 
 export function install(): void {
   if (!global.thumbButtonEnable || !global.tmpContainer) return;

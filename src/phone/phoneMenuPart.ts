@@ -14,6 +14,7 @@ import { phoneSearchForm } from './phoneSearchForm';
 import { phoneSetting } from './phoneSetting';
 import { phoneSharePanel } from './phoneSharePanel';
 import { phoneTableContent } from './phoneTableContent';
+import '../../style/phonePanels.css';
 
 /** A window target as the settings spell it: "Self" and "Blank", in any case, name the usual ones. */
 export function windowTarget(setting: string): string {

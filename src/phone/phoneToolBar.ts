@@ -36,7 +36,6 @@ import type { ToolBarView } from '../core/types';
 import { MENU_ITEMS, moreButtonShown } from './menuItems';
 import { BAR_HEIGHT, phoneBarLayout } from './phoneBarLayout';
 import { phoneIconInfo, phoneIconsURL } from './phoneIcons';
-import '../../style/phoneBar.css';
 
 const SPRITE_SIZE = 25;
 const SLIDE_MS = 300;
