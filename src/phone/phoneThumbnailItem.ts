@@ -38,6 +38,9 @@ export class thumbnailItem {
     });
     this.itemB = new thumbnailCell(this.background, sizes.cellWidth, sizes.cellHeight, grid);
     this.itemA = new thumbnailCell(this.background, sizes.cellWidth, sizes.cellHeight, grid);
+    // The numbers show before the pictures have loaded.
+    this.itemA.setCaption(String(page));
+    this.itemB.setCaption(String(page + 1));
     this.textField = new label(tileLabel(page, global.rightToLeft), this.background);
     this.textField.setClass('phoneThumbNumber');
     this.textField.setFont(5, '#f0f0f0');
