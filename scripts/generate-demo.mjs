@@ -68,7 +68,7 @@ async function main() {
     runPool(pages, availableParallelism(), writePage),
     writePicture(logoSvg(), `${OUT}/extfile/logo.png`),
     writePicture(backgroundSvg(1920, 1080), `${OUT}/extfile/bg.jpg`),
-    writePicture(qrSvg(), `${OUT}/extfile/QRURL.png`),
+    qrSvg().then((svg) => writePicture(svg, `${OUT}/extfile/QRURL.png`)),
     writeMedia(),
   ]);
   await writeFile(`${OUT}/search/book_config.js`, pageTextFile(pages.map((p) => p.text)));

@@ -18,6 +18,7 @@ export const viewerParts: PartLoaders = {
   annotations: () => import('./annotations/annotationsPart'),
   thumbnails: () => import('./panels/thumbnailsPart'),
   sidePanels: () => import('./panels/sidePanelsPart'),
+  infoPanels: () => import('./panels/infoPanelsPart'),
   content: () =>
     global.sliderJS.some(Boolean) ? import('./slides/contentPart') : Promise.resolve(noContent),
   pageMedia: () => import('./media/pageMediaPart'),

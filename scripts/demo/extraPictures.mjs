@@ -1,5 +1,6 @@
 // The demo book's own pictures beside the pages: the toolbar logo, the stage background and the
-// QR-code picture (a drawn stand-in pattern, not a code that scans).
+// QR-code picture (a real code of the demo viewer's address).
+import QRCode from 'qrcode';
 import { BRAND } from './catalogue.mjs';
 import { FACES, textWidth } from './fontMetrics.mjs';
 import { createRandom } from './random.mjs';
@@ -28,35 +29,16 @@ export function backgroundSvg(width, height) {
 </svg>`;
 }
 
-/** A QR-like picture: three finder squares and seeded modules on a 25 x 25 grid. */
-export function qrSvg(moduleSize = 10) {
-  const modules = 25;
-  const quiet = 4;
-  const side = (modules + 2 * quiet) * moduleSize;
-  const rng = createRandom(42);
-  const inFinder = (x, y) => (x < 8 && y < 8) || (x >= modules - 8 && y < 8) || (x < 8 && y >= modules - 8);
-  const cells = [];
-  const cell = (x, y, w = 1, h = 1) =>
-    cells.push(
-      `<rect x="${(x + quiet) * moduleSize}" y="${(y + quiet) * moduleSize}" width="${w * moduleSize}" height="${h * moduleSize}"/>`,
-    );
-  for (const [fx, fy] of [
-    [0, 0],
-    [modules - 7, 0],
-    [0, modules - 7],
-  ]) {
-    cell(fx, fy, 7, 1);
-    cell(fx, fy + 6, 7, 1);
-    cell(fx, fy + 1, 1, 5);
-    cell(fx + 6, fy + 1, 1, 5);
-    cell(fx + 2, fy + 2, 3, 3);
-  }
-  for (let y = 0; y < modules; y++) {
-    for (let x = 0; x < modules; x++) {
-      if (!inFinder(x, y) && rng.chance(0.5)) cell(x, y);
-    }
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">
-<rect width="${side}" height="${side}" fill="#ffffff"/><g fill="#111111">${cells.join('')}</g>
-</svg>`;
+/** The demo viewer's address, as `npm start` prints it: what the demo's QR code names. */
+export const DEMO_VIEWER_URL = 'http://127.0.0.1:5173/html5forpc.html';
+
+/** The demo's QR picture: a real, scannable code of the demo viewer's address. */
+export async function qrSvg(moduleSize = 10) {
+  return QRCode.toString(DEMO_VIEWER_URL, {
+    type: 'svg',
+    errorCorrectionLevel: 'M',
+    margin: 4,
+    width: 33 * moduleSize,
+    color: { dark: '#111111', light: '#ffffff' },
+  });
 }

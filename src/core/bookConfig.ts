@@ -121,8 +121,6 @@ export const BOOK_CONFIG_DEFAULTS = Object.freeze({
   autoPlayLoopCount: 1,
   DownloadButtonVisible: 'yes',
   DownloadURL: '',
-  /** The share-forwarding service's base address; sharing stays off while it is empty. */
-  shareServiceURL: '',
   AnnotationButtonVisible: 'hide',
   VideoButtonVisible: 'hide',
   SlideshowButtonVisible: 'hide',

@@ -13,14 +13,7 @@ import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
 import { tipsBox } from '../panels/tipsBox';
 import { SingleBook } from '../stand-ins/books';
-import {
-  BookMark,
-  printBar,
-  StandInGallery,
-  StandInSideForm,
-  shareBar,
-  thumbnailBar,
-} from '../stand-ins/panels';
+import { BookMark, StandInGallery, StandInSideForm, thumbnailBar } from '../stand-ins/panels';
 import { initBackground } from '../stand-ins/stage';
 import { StandInPanel } from '../stand-ins/standInBook';
 import { autoFlip, initMoreBar } from '../stand-ins/toolbarParts';
@@ -42,6 +35,7 @@ import {
   type PartLoaders,
   type PartName,
   partReady,
+  whenPart,
 } from './parts';
 import { afterFirstPictures } from './picturesShown';
 import { _event, wheelEventName } from './pointerEvents';
@@ -121,23 +115,20 @@ function makeQrButton(): void {
   picture.title = 'Click to scan the QR code.';
   picture.alt = '';
   picture.addEventListener('load', () => global.tmpContainer?.appendChild(picture), { once: true });
+  on(picture, 'click', () => whenPart('infoPanels', () => global.QRcode?.showOrHide()));
   const address = safeUrl(getString('QRPath', ''));
   if (address) picture.src = address;
   global.QRbutton = picture;
 }
 
-/** The panels that later chunks bring, as stand-ins that answer until then. */
+/**
+ * The panels that later chunks bring, as stand-ins that answer until then. The info panels
+ * (help, about, QR code, share, print, language) have none: their buttons wait for their chunk.
+ */
 function makePanelStandIns(device: StartDevice): void {
-  global.printBody = new printBar();
-  global.helpBody = new StandInPanel();
-  global.aboutBody = new StandInPanel();
-  global.sharePanel = new StandInPanel();
-  global.languagePanel = new StandInPanel();
   global.annotationPannel = new StandInPanel();
   global.videoGallery = new StandInGallery();
   global.photoGallery = new StandInGallery();
-  global.shareBar = new shareBar();
-  global.QRcode = new StandInPanel();
   global.moreBar = new initMoreBar();
   global.backgroundObj = new initBackground();
   global.thumbnail = new thumbnailBar();

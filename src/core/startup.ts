@@ -143,7 +143,6 @@ export function deriveStartState(device: StartDevice, win: Window): void {
 
   global.zoomButtonEnable = getBool('ZoomButtonVisible', true);
   global.thumbButtonEnable = getBool('ThumbnailsButtonVisible', true);
-  global.shareButtonEnable = getBool('ShareButtonVisible', true);
   global.searchButtonEnable = getBool('SearchButtonVisible', false);
   global.bookmarkButtonEnable = getBool('BookMarkButtonVisible', false) && !device.belowIE9;
   global.tableofcontentButtonEnable = getBool('TableOfContentButtonVisible', false);
@@ -179,7 +178,7 @@ export function deriveStartState(device: StartDevice, win: Window): void {
   global.hardPageEnable = getBool('HardPageEnable', false);
   global.userConfig = deriveUserConfig();
   // Without a share service the share paths would open on our own host.
-  if (global.userConfig.shareServiceURL === '') global.shareButtonEnable = false;
+  global.shareButtonEnable = getBool('ShareButtonVisible', true) && global.userConfig.shareServiceURL !== '';
   if (global.ols.length === 0) global.tableofcontentButtonEnable = false;
   global.browserType = browserTypeOf(device.browser);
   _event._mousewheel = wheelEventName(global.browserType, device.ie);

@@ -229,6 +229,7 @@ export interface StageBackground {
 /** The share bar `shareBar` beside the toolbar's share button. */
 export interface ShareBar {
   setSharePosition(right: number, bottom: number): void;
+  showShareBar(): void;
   hideShareBar(): void;
 }
 

@@ -35,44 +35,44 @@ export function emptyMoreConfig(): MoreConfig {
   return Object.fromEntries(MORE_FLAGS.map((flag) => [flag, false])) as MoreConfig;
 }
 
-/** Top-bar buttons that are placed one by one, each with its flag. */
+/** Top-bar buttons that are placed one by one, each with its flag, by their toolbar names. */
 export type TopButton =
-  | 'about'
-  | 'help'
-  | 'language'
-  | 'note'
-  | 'video'
-  | 'slideShow'
-  | 'fullscreen'
-  | 'sound'
-  | 'download'
-  | 'bookmark'
-  | 'tableOfContent'
-  | 'search'
-  | 'zoom'
-  | 'print'
-  | 'home';
+  | 'btnAbout'
+  | 'btnHelp'
+  | 'btnLanguage'
+  | 'btnNote'
+  | 'btnVideo'
+  | 'btnSlideShow'
+  | 'btnFullscreen'
+  | 'btnSound'
+  | 'btnDownload'
+  | 'btnBookMark'
+  | 'btnTableOfContent'
+  | 'btnSearch'
+  | 'btnZoom'
+  | 'btnPrint'
+  | 'btnHome';
 
 type Slot = readonly [TopButton | 'pageGroup', MoreFlag];
 
 /** Placement order, from the right end of the group leftwards. */
-const TOP_SLOTS: readonly Slot[] = [
-  ['about', 'aboutButtonVisible'],
-  ['help', 'helpButtonVisible'],
-  ['language', 'languageButtonVisible'],
-  ['note', 'AnnotationButtonVisible'],
-  ['video', 'VideoButtonVisible'],
-  ['slideShow', 'SlideshowButtonVisible'],
-  ['fullscreen', 'fullscreenButtonVisible'],
-  ['sound', 'bgSoundButtonVisible'],
-  ['download', 'downloadButtonVisible'],
-  ['bookmark', 'bookmarkButtonEnable'],
-  ['tableOfContent', 'tableofcontentButtonEnable'],
-  ['search', 'searchButtonEnable'],
+export const TOP_SLOTS: readonly Slot[] = [
+  ['btnAbout', 'aboutButtonVisible'],
+  ['btnHelp', 'helpButtonVisible'],
+  ['btnLanguage', 'languageButtonVisible'],
+  ['btnNote', 'AnnotationButtonVisible'],
+  ['btnVideo', 'VideoButtonVisible'],
+  ['btnSlideShow', 'SlideshowButtonVisible'],
+  ['btnFullscreen', 'fullscreenButtonVisible'],
+  ['btnSound', 'bgSoundButtonVisible'],
+  ['btnDownload', 'downloadButtonVisible'],
+  ['btnBookMark', 'bookmarkButtonEnable'],
+  ['btnTableOfContent', 'tableofcontentButtonEnable'],
+  ['btnSearch', 'searchButtonEnable'],
   ['pageGroup', 'flipButtonVisible'],
-  ['zoom', 'zoomButtonEnable'],
-  ['print', 'printButtonVisible'],
-  ['home', 'homeButtonVisible'],
+  ['btnZoom', 'zoomButtonEnable'],
+  ['btnPrint', 'printButtonVisible'],
+  ['btnHome', 'homeButtonVisible'],
 ];
 
 export const BUTTON_TOP = 9;

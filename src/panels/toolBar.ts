@@ -22,10 +22,11 @@ import {
   BUTTON_TOP,
   layoutBottomBar,
   layoutTopBar,
+  MORE_ROWS,
+  type MoreFlag,
   overflowRows,
   PAGE_FIELD_TOP,
-  type Switches,
-  type TopButton,
+  TOP_SLOTS,
   topGroupLeft,
 } from './buttonLayout';
 import { buttonSwitches } from './buttonSwitches';
@@ -80,43 +81,11 @@ const TOP_BUTTON_IDS: Partial<Record<ButtonName, string>> = {
   btnSlideShow: 'btnSlideShow',
 };
 
-/** The laid-out name of each top button placed one by one. */
-const LAYOUT_BUTTONS: Record<TopButton, ButtonName> = {
-  about: 'btnAbout',
-  help: 'btnHelp',
-  language: 'btnLanguage',
-  note: 'btnNote',
-  video: 'btnVideo',
-  slideShow: 'btnSlideShow',
-  fullscreen: 'btnFullscreen',
-  sound: 'btnSound',
-  download: 'btnDownload',
-  bookmark: 'btnBookMark',
-  tableOfContent: 'btnTableOfContent',
-  search: 'btnSearch',
-  zoom: 'btnZoom',
-  print: 'btnPrint',
-  home: 'btnHome',
-};
-
-/** Each switchable top button with the switch (by its overflow flag) that shows it. */
-const BUTTON_SWITCH: Partial<Record<ButtonName, keyof Switches>> = {
-  btnHome: 'homeButtonVisible',
-  btnZoom: 'zoomButtonEnable',
-  btnHelp: 'helpButtonVisible',
-  btnSearch: 'searchButtonEnable',
-  btnDownload: 'downloadButtonVisible',
-  btnFullscreen: 'fullscreenButtonVisible',
-  btnBookMark: 'bookmarkButtonEnable',
-  btnSound: 'bgSoundButtonVisible',
-  btnLanguage: 'languageButtonVisible',
-  btnPrint: 'printButtonVisible',
-  btnAbout: 'aboutButtonVisible',
-  btnNote: 'AnnotationButtonVisible',
-  btnTableOfContent: 'tableofcontentButtonEnable',
-  btnVideo: 'VideoButtonVisible',
-  btnSlideShow: 'SlideshowButtonVisible',
-};
+/**
+ * Each switchable top button with the switch (by its overflow flag) that shows it; the page
+ * buttons' flag is always on.
+ */
+const BUTTON_SWITCH: Partial<Record<ButtonName, MoreFlag>> = Object.fromEntries(MORE_ROWS);
 
 /** Buttons recoloured with the colour passed to the layout rather than the icon colour. */
 const ARGUMENT_COLORED = new Set<ButtonName>(['btnFullscreen', 'btnNote', 'btnVideo', 'btnSlideShow']);
@@ -411,9 +380,9 @@ export class loadToolBar implements ToolBarView {
     closeMoreBar();
   }
 
-  /** Opens or closes the share panel. */
+  /** Opens or closes the share panel, from its chunk. */
   toggleShare(): void {
-    global.sharePanel?.showOrHide();
+    whenPart('infoPanels', () => global.sharePanel?.showOrHide());
     closeMoreBar();
   }
 
@@ -569,9 +538,8 @@ export class loadToolBar implements ToolBarView {
     const switches = buttonSwitches();
     const layout = layoutTopBar(width, switches, PAGE_FIELD_WIDTH);
     global.moreConfig = layout.moreConfig;
-    for (const [button, name] of Object.entries(LAYOUT_BUTTONS) as [TopButton, ButtonName][]) {
-      placeTop(this.buttons[name], layout.placed[button]);
-    }
+    for (const [name] of TOP_SLOTS)
+      if (name !== 'pageGroup') placeTop(this.buttons[name], layout.placed[name]);
     const group = layout.pageGroup;
     placeTop(this.buttons.btnLast, group?.last);
     placeTop(this.buttons.btnNext, group?.next);
@@ -636,9 +604,9 @@ export class loadToolBar implements ToolBarView {
   }
 
   changeLanguage(): void {
+    // The titles take the zoom state in; the overflow rows get it below.
     this.titleButtons();
     const zoom = global.bookType === BookType.zoom_book;
-    this.buttons.btnZoom.title = textOf(zoom ? STATE_TEXTS.zoomOut : STATE_TEXTS.zoomIn);
     const playing = global.auto_player?.isPlaying() === true;
     this.buttonAutoPlay.changeCaption(textOf(autoPlayText(playing)));
     this.btnAutoPlay.title = this.buttonAutoPlay.config.caption ?? '';

@@ -1,12 +1,5 @@
 /** Stand-ins for the panels until their chunks arrive: thumbnails, side panels and the others. */
-import type {
-  BookMarkPanel,
-  ContentsForm,
-  Gallery,
-  PrintPanel,
-  ShareBar,
-  ThumbnailView,
-} from '../core/types';
+import type { BookMarkPanel, ContentsForm, Gallery, ThumbnailView } from '../core/types';
 import { StandInPanel } from './standInBook';
 
 export class thumbnailBar extends StandInPanel implements ThumbnailView {
@@ -17,15 +10,6 @@ export class thumbnailBar extends StandInPanel implements ThumbnailView {
   clearHighLight(): void {}
   mergeAll(): void {}
   fissionAll(): void {}
-}
-
-export class printBar extends StandInPanel implements PrintPanel {
-  changeLanguage(): void {}
-}
-
-export class shareBar implements ShareBar {
-  setSharePosition(_right: number, _bottom: number): void {}
-  hideShareBar(): void {}
 }
 
 export class BookMark extends StandInPanel implements BookMarkPanel {

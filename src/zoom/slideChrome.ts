@@ -9,6 +9,7 @@ import { on } from '../core/handlers';
 import { getLanguage } from '../core/language';
 import { getLogoLink, linkAddress } from '../core/link';
 import { nextPageFun, previousPageFun } from '../core/navigation';
+import { whenPart } from '../core/parts';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { openLink, safeUrl } from '../core/safety';
@@ -112,7 +113,7 @@ export class SlideChrome {
       this.toolbarBac,
       'slide-share.png',
       getLanguage('btnSocialShare', 'Share'),
-      () => global.sharePanel?.showOrHide(),
+      () => whenPart('infoPanels', () => global.sharePanel?.showOrHide()),
     );
     this.logo = this.makeLogo(parent);
   }

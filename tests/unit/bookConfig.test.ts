@@ -14,9 +14,9 @@ function complete(config: Record<string, any>, alias: Record<string, unknown> = 
 beforeEach(resetGlobal);
 
 describe('completeBookConfig', () => {
-  it('fills all 137 keys of an empty table with their defaults', () => {
+  it('fills all 136 keys of an empty table with their defaults', () => {
     const config = complete({});
-    expect(Object.keys(BOOK_CONFIG_DEFAULTS)).toHaveLength(137);
+    expect(Object.keys(BOOK_CONFIG_DEFAULTS)).toHaveLength(136);
     expect(Object.keys(config).sort()).toEqual(Object.keys(BOOK_CONFIG_DEFAULTS).sort());
     expect(config).toMatchObject({
       ToolbarViewMode: 'Lite',

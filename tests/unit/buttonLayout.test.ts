@@ -18,7 +18,7 @@ const FOUR = on('fullscreenButtonVisible', 'bgSoundButtonVisible', 'searchButton
 describe('layoutTopBar', () => {
   it('moves the page group out of an 800 px window and keeps zoom, as worked through by hand', () => {
     const layout = layoutTopBar(800, FOUR, FIELD);
-    expect(layout.placed).toEqual({ fullscreen: 23, sound: 68, search: 113, zoom: 158 });
+    expect(layout.placed).toEqual({ btnFullscreen: 23, btnSound: 68, btnSearch: 113, btnZoom: 158 });
     expect(layout.pageGroup).toBeNull();
     expect(layout.more).toBe(203);
     expect(layout.width).toBe(203);
@@ -37,7 +37,7 @@ describe('layoutTopBar', () => {
       previous: 253 + FIELD + 16,
       first: 253 + FIELD + 16 + 45,
     });
-    expect(layout.placed.zoom).toBe(253 + FIELD + 16 + 90);
+    expect(layout.placed.btnZoom).toBe(253 + FIELD + 16 + 90);
     expect(layout.width).toBe(253 + FIELD + 16 + 135);
   });
 
@@ -54,12 +54,12 @@ describe('layoutTopBar', () => {
 
   it('takes the width as a whole number for the fit test', () => {
     // 424.9 counts as 424: offset 23 fits below 24.
-    expect(layoutTopBar(424.9, on('aboutButtonVisible'), FIELD).placed).toEqual({ about: 23 });
+    expect(layoutTopBar(424.9, on('aboutButtonVisible'), FIELD).placed).toEqual({ btnAbout: 23 });
   });
 
   it('flags switched-off buttons even when the window is wide', () => {
     const layout = layoutTopBar(3000, on('helpButtonVisible'), FIELD);
-    expect(layout.placed).toEqual({ help: 23 });
+    expect(layout.placed).toEqual({ btnHelp: 23 });
     expect(layout.moreConfig.aboutButtonVisible).toBe(true);
     expect(layout.moreConfig.helpButtonVisible).toBe(false);
     // The bottom bar's buttons never move.

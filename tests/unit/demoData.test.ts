@@ -21,11 +21,11 @@ const data = runDataScripts(configSource, readFileSync('data/editor.js', 'utf8')
 const bookConfig = data.bookConfig as Table;
 
 describe('demo book settings', () => {
-  it('keeps 133 pairs over 130 keys, the later of a repeated key winning', () => {
+  it('keeps 134 pairs over 131 keys, the later of a repeated key winning', () => {
     const literal = configSource.slice(configSource.indexOf('var bookConfig'), configSource.indexOf('};'));
     const pairs = literal.match(/^\s+[A-Za-z]+:/gm) ?? [];
-    expect(pairs).toHaveLength(133);
-    expect(Object.keys(bookConfig)).toHaveLength(130);
+    expect(pairs).toHaveLength(134);
+    expect(Object.keys(bookConfig)).toHaveLength(131);
     expect(bookConfig).toMatchObject({
       SearchButtonVisible: 'Show',
       leastSearchChar: 3,
@@ -83,18 +83,13 @@ describe('demo book settings', () => {
         'SlideshowButtonVisible',
         'AnnotationButtonVisible',
         'TableOfContentButtonVisible',
-      ],
-    ],
-    [
-      'Hide',
-      [
-        'HomeButtonVisible',
         'ShareButtonVisible',
         'PrintButtonVisible',
         'HelpButtonVisible',
         'aboutButtonVisible',
       ],
     ],
+    ['Hide', ['HomeButtonVisible']],
   ])('has the buttons %s', (flag, keys) => {
     for (const key of keys) expect(bookConfig[key], key).toBe(flag);
   });
@@ -143,9 +138,9 @@ describe('demo book tables', () => {
     });
   });
 
-  it('holds the one "english" text table with its 22 texts', () => {
+  it('holds the "english" text table with its 22 texts, then a second one', () => {
     const tables = data.language as Table[];
-    expect(tables).toHaveLength(1);
+    expect(tables).toHaveLength(2);
     const { language, ...texts } = tables[0];
     expect(language).toBe('english');
     expect(Object.keys(texts)).toHaveLength(22);

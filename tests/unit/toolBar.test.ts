@@ -120,7 +120,7 @@ describe('the bottom bar', () => {
     const bar = new initMoreBar(document.body);
     global.moreBar = bar;
     const hideShareBar = vi.fn();
-    global.shareBar = { setSharePosition() {}, hideShareBar };
+    global.shareBar = { setSharePosition() {}, showShareBar() {}, hideShareBar };
     global.isShareShow = true;
     bar.toggle();
     press(toolbar.btnShare);

@@ -1,0 +1,39 @@
+// The info panels' chunk: help, about, QR code, share, print and language, made once over the stage.
+import { followLanguage } from '../core/languageSwitch';
+import { global } from '../core/registry';
+import { shareDetails, shareQuery } from '../core/share';
+import { aboutBar } from './aboutBar';
+import { codeBar } from './codeBar';
+import { helpBar } from './helpBar';
+import { languageChange } from './languageChange';
+import { printBar } from './printBar';
+import { initShareBar } from './shareForm';
+import { harePanel } from './sharePanel';
+import { pressOnKeys } from './widgets';
+
+/** The QR button, a picture, is pressed from the keyboard too once its panel is here. */
+function makeQrButtonReachable(): void {
+  const picture = global.QRbutton;
+  if (!picture) return;
+  picture.setAttribute('role', 'button');
+  pressOnKeys(picture, () => global.QRcode?.showOrHide());
+}
+
+export function install(): void {
+  const container = global.tmpContainer;
+  const help = new helpBar(container);
+  global.helpBody = help;
+  global.aboutBody = new aboutBar(container);
+  global.QRcode = new codeBar(container);
+  global.printBody = new printBar(container);
+  global.languagePanel = new languageChange(container);
+  const share = new harePanel(() => shareQuery(shareDetails()));
+  global.sharePanel = share;
+  const bar = initShareBar(share.buttons);
+  global.shareBar = bar;
+  followLanguage(bar);
+  makeQrButtonReachable();
+  // The bar takes its place over the bottom bar; the boxes centre on the window.
+  global.toolBar?.setButtonPosition();
+  if (global.userConfig.showHelpContentAtFirst === true) help.showshow();
+}
