@@ -269,7 +269,7 @@ export interface PhonePanel {
 }
 
 /** The phone go-to-page panel `phoneGotoPagePanel`, which the phone toolbar opens and closes. */
-export interface PhoneGotoPanel {
+export interface PhoneGotoPanel extends PhonePanel {
   visible: boolean;
   showOrHide(): void;
   hide(): void;

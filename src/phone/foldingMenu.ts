@@ -12,7 +12,7 @@ import { on } from '../core/handlers';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setStyle } from '../core/style';
-import type { FoldingMenu as FoldingMenuView } from '../core/types';
+import type { FoldingMenu as FoldingMenuView, PhonePanel } from '../core/types';
 import { BAR_HEIGHT } from './phoneBarLayout';
 
 const MAX_WIDTH = 320;
@@ -67,6 +67,8 @@ export class FoldingMenu implements FoldingMenuView {
   private readonly items: MenuItem[] = [];
   private readonly actions = new Map<string, () => void>();
   private opened: MenuItem | null = null;
+  /** The panels in the items' bodies, laid out with the menu. */
+  private readonly panels: PhonePanel[] = [];
 
   constructor(container: HTMLElement) {
     this.visible = false;
@@ -169,13 +171,22 @@ export class FoldingMenu implements FoldingMenuView {
     hide(this.element);
   }
 
-  /** The menu keeps to the window: at most 320 px wide, the window's height less the top bar. */
+  /** Lays a panel out with the menu from now on. */
+  addPanel(panel: PhonePanel): void {
+    this.panels.push(panel);
+  }
+
+  /**
+   * The menu keeps to the window: at most 320 px wide, the window's height less the top bar;
+   * its panels follow.
+   */
   resize(width: number, height: number): void {
     this.width = Math.min(MAX_WIDTH, width);
     this.height = Math.max(0, height - BAR_HEIGHT);
     stopAnimations(this.element, true);
     setStyle(this.element, { width: this.width, height: this.height });
     if (this.opened) setStyle(this.opened.body, { height: this.height - this.opened.getTitleHeight() });
+    for (const panel of this.panels) panel.onResize();
   }
 
   /**

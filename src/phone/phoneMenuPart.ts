@@ -10,6 +10,7 @@ import { type MenuItemId, menuItemsShown } from './menuItems';
 import { type PanelPlace, panelPlace } from './menuPanel';
 import { phoneGotoPage } from './phoneGotoPage';
 import { phoneLanguageChange } from './phoneLanguageChange';
+import { phonePrintBar } from './phonePrintBar';
 import { phoneSearchForm } from './phoneSearchForm';
 import { phoneSetting } from './phoneSetting';
 import { phoneSharePanel } from './phoneSharePanel';
@@ -69,6 +70,8 @@ function makePanels(menu: FoldingMenu): void {
   }
   const share = item('miShare');
   if (share) global.phoneShare = new phoneSharePanel(panelPlace(menu, share));
+  const print = item('miPrint');
+  if (print) global.phonePrintBody = new phonePrintBar(print.body, panelPlace(menu, print));
   const language = item('miLanguage');
   if (language) global.phoneLanguageBody = new phoneLanguageChange(language.body);
   const settings = item('miSetting');
@@ -87,5 +90,7 @@ export function install(): void {
     menu.addMenuItem(spec.id, getLanguage(spec.key, spec.caption), spec.icon, spec.action, ACTIONS[spec.id]);
   }
   makePanels(menu);
+  const panels = [global.phoneGotoPagePanel, global.phoneSearch, global.phoneBookmark, global.phoneShare];
+  for (const panel of [...panels, global.phonePrintBody]) if (panel) menu.addPanel(panel);
   global.foldingMenu = menu;
 }

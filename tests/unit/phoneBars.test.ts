@@ -127,7 +127,7 @@ describe('the phone bars', () => {
   it('slide out of the window and back, closing the go-to-page panel on the way out', () => {
     vi.useFakeTimers();
     const bars = makeBars();
-    const gotoPanel = { visible: true, showOrHide() {}, hide: vi.fn() };
+    const gotoPanel = { visible: true, showOrHide() {}, onResize() {}, hide: vi.fn() };
     global.phoneGotoPagePanel = gotoPanel;
     bars.show();
     vi.advanceTimersByTime(400);
