@@ -223,6 +223,19 @@ describe('the folding menu', () => {
     expect(global.tableofcontentButtonEnable).toBe(false);
   });
 
+  it('lays out with itself the panels whose features are on', () => {
+    global.shareButtonEnable = true;
+    global.userConfig = { printButtonVisible: true };
+    makeBars();
+    installMenu();
+    const laidOut = [global.phoneShare, global.phonePrintBody, global.phoneGotoPagePanel].map((panel) =>
+      vi.spyOn(panel as NonNullable<typeof panel>, 'onResize'),
+    );
+    expect(global.phoneSearch).toBeNull();
+    global.foldingMenu?.resize(844, 390);
+    for (const spy of laidOut) expect(spy).toHaveBeenCalledOnce();
+  });
+
   it('builds the contents tree of a sound outline, children folded', () => {
     global.bookmarkButtonEnable = true;
     global.ols = [
