@@ -16,9 +16,23 @@ export function emailLink(value: string): string {
   return EMAIL.test(text) ? (safeUrl(`mailto:${text}`) ?? '') : '';
 }
 
-/** The link of a web-site value, or "" when the value names no safe address. */
+/** Characters no address holds as they stand: such a value is text, not a site. */
+const NOT_IN_ADDRESS = /[\s<>"'`]/;
+
+/**
+ * The link of a web-site value, or "" when the value names no safe address. A name before an
+ * "@" in the host ("http://www.bank.example@elsewhere.example") would send the reader elsewhere
+ * than it reads: such a value stays text.
+ */
 export function websiteLink(value: string): string {
   const text = value.trim();
-  if (!ADDRESS_LIKE.test(text) || /\s/.test(text)) return '';
-  return linkAddress(text);
+  if (!ADDRESS_LIKE.test(text) || NOT_IN_ADDRESS.test(text)) return '';
+  const address = linkAddress(text);
+  if (address === '') return '';
+  try {
+    const url = new URL(address, 'http://relative.invalid/');
+    return url.username === '' && url.password === '' ? address : '';
+  } catch {
+    return '';
+  }
 }

@@ -1,4 +1,5 @@
 // The info panels' chunk: help, about, QR code, share, print and language, made once over the stage.
+import '../../style/panels.css';
 import { followLanguage } from '../core/languageSwitch';
 import { global } from '../core/registry';
 import { shareDetails, shareQuery } from '../core/share';
@@ -33,7 +34,7 @@ export function install(): void {
   global.shareBar = bar;
   followLanguage(bar);
   makeQrButtonReachable();
-  // The bar takes its place over the bottom bar; the boxes centre on the window.
-  global.toolBar?.setButtonPosition();
+  // No layout here: the boxes centre on the window as they open and the toolbar places the
+  // share bar as it opens it, so an open overflow bar stays open as the chunk arrives.
   if (global.userConfig.showHelpContentAtFirst === true) help.showshow();
 }

@@ -5,7 +5,7 @@
  * and Escape close it. Opening moves the focus into the box, closing gives it back.
  */
 import { hide, makeElement, setText, show } from '../core/dom';
-import { fadeIn } from '../core/fade';
+import { fadeIn, fadeTo } from '../core/fade';
 import { on } from '../core/handlers';
 import { type OpenOverlay, overlayHidden, overlayShown } from '../core/overlays';
 import { _event } from '../core/pointerEvents';
@@ -130,7 +130,13 @@ export class overlayPanel extends ViewerObject implements Panel, OpenOverlay {
     this.focusBefore = document.activeElement;
     this.onResize();
     show(this.background);
-    for (const part of [this.contentBack, this.contentBox]) if (part) fadeIn(part, FADE_MS);
+    // Each opening fades in from nothing; the frame stays half see-through.
+    if (this.contentBack) {
+      this.contentBack.style.opacity = '0';
+      fadeTo(this.contentBack, FADE_MS, 0.5);
+    }
+    this.contentBox.style.opacity = '0';
+    fadeIn(this.contentBox, FADE_MS);
     overlayShown(this);
     this.closeButton.background.focus({ preventScroll: true });
   }

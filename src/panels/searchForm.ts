@@ -4,6 +4,7 @@
  */
 import { colorAdd, colorDiv } from '../core/colors';
 import { getColor } from '../core/configReaders';
+import { getLanguage } from '../core/language';
 import { setStyle } from '../core/style';
 import { searchFormBase } from './searchFormBase';
 import type { FormConfig } from './sideForm';
@@ -15,6 +16,14 @@ export class searchForm extends searchFormBase {
   override create(config: FormConfig, parent: HTMLElement | null): void {
     super.create(config, parent);
     this.addSkin();
+  }
+
+  /** Re-captions the form, its field and its button in the present language. */
+  changeLanguage(): void {
+    const caption = getLanguage('frmSearch', 'Search');
+    this.setCaption(`<strong>${caption}</strong>`);
+    this.textField.setAttribute('aria-label', caption);
+    this.searchButton.setAttribute('alt', caption);
   }
 
   /** The list fills what the title bar, the field and the result line leave of the form. */

@@ -1,6 +1,7 @@
 // The side panels' chunk: the table of contents and the text search, with the search's page marks.
 import { getColor } from '../core/configReaders';
 import { getLanguage } from '../core/language';
+import { followLanguage } from '../core/languageSwitch';
 import { global } from '../core/registry';
 import { layoutSideForms } from '../core/stageResize';
 import { searchForm } from './searchForm';
@@ -10,7 +11,7 @@ import { tableContent } from './tableContent';
 export function install(): void {
   const container = global.tmpContainer;
   const closeIconURL = `${global.uiBaseURL}close.png`;
-  global.frmBookmark = new tableContent(
+  const contents = new tableContent(
     {
       caption: getLanguage('frmBookMark', 'Table of Content'),
       closeIconURL,
@@ -19,7 +20,8 @@ export function install(): void {
     },
     container,
   );
-  global.frmSearch = new searchForm(
+  global.frmBookmark = contents;
+  const search = new searchForm(
     {
       caption: getLanguage('frmSearch', 'Search'),
       closeIconURL,
@@ -28,6 +30,9 @@ export function install(): void {
     },
     container,
   );
+  global.frmSearch = search;
+  followLanguage(contents);
+  followLanguage(search);
   global.searchHighlights = searchHighlights;
   global.highlightSearchFun = highlightSearchFun;
   global.clearHighlightFun = clearHighlightFun;

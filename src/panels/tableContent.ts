@@ -34,6 +34,10 @@ function addScrollbarStyle(): void {
 /** An outline entry without a list of children: the outline cannot be built past it. */
 export class OutlineError extends Error {}
 
+function tocCaption(): string {
+  return `<strong>${getLanguage('frmToc', 'Table of Content')}</strong>`;
+}
+
 export class tableContent extends form {
   declare scrollMask: HTMLDivElement;
   declare scrollBox: HTMLDivElement;
@@ -69,7 +73,7 @@ export class tableContent extends form {
     }
     this.contentBox.append(this.scrollMask, this.scrollBox);
     this.captionBox.setFont(16, '#cccccc', 'Arial, Helvetica, sans-serif');
-    this.captionBox.setCaption(`<strong>${getLanguage('frmToc', 'Table of Content')}</strong>`);
+    this.captionBox.setCaption(tocCaption());
     this.initScrollEvent();
     setStyle(this.formBackground, {
       opacity: 1,
@@ -79,6 +83,11 @@ export class tableContent extends form {
       left: -Math.max(300, global.windowWidth / 4 + 13) - 20,
     });
     this.scrollMask.style.borderTop = `1px solid ${colorAdd(this.contentColor, 40)}`;
+  }
+
+  /** Re-captions the form in the present language. */
+  changeLanguage(): void {
+    this.captionBox.setCaption(tocCaption());
   }
 
   override isFormShown(): boolean {

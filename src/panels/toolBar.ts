@@ -380,10 +380,18 @@ export class loadToolBar implements ToolBarView {
     closeMoreBar();
   }
 
-  /** Opens or closes the share panel, from its chunk. */
+  /** Opens or closes the share panel, from its chunk, over the bottom bar as it is now. */
   toggleShare(): void {
-    whenPart('infoPanels', () => global.sharePanel?.showOrHide());
+    whenPart('infoPanels', () => {
+      this.placeShareBar();
+      global.sharePanel?.showOrHide();
+    });
     closeMoreBar();
+  }
+
+  /** The share bar stands above the share button, at the window's right end of the bottom bar. */
+  private placeShareBar(): void {
+    global.shareBar?.setSharePosition(3, ROW_HEIGHT + this.getThumbnailHeight());
   }
 
   show(): void {
@@ -600,7 +608,7 @@ export class loadToolBar implements ToolBarView {
     placeFromRight(this.btnLines, layout.shareSeparator);
     placeFromRight(this.btnAutoPlay, layout.autoPlay);
     this.autoPlayRight = layout.autoPlayRight;
-    global.shareBar?.setSharePosition(3, ROW_HEIGHT + this.getThumbnailHeight());
+    this.placeShareBar();
   }
 
   changeLanguage(): void {

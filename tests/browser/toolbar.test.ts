@@ -58,6 +58,7 @@ async function shownTopButtons(page: Page): Promise<string[]> {
 
 /** The top buttons the demo settings show when the window has room for them all. */
 const WIDE_TOP_BUTTONS = [
+  'Print',
   'Zoom In',
   'First',
   'Previous',
@@ -71,6 +72,9 @@ const WIDE_TOP_BUTTONS = [
   'Photo Gallery',
   'Video Gallery',
   'Annotation',
+  'Language',
+  'Help',
+  'About',
 ];
 
 describe('the demo toolbar', () => {
@@ -80,7 +84,7 @@ describe('the demo toolbar', () => {
     expect(await counter(page)).toBe('1/104');
     await expect(page.locator('#btnThumb').isVisible()).resolves.toBe(true);
     await expect(page.locator('#btnAutoPlay').isVisible()).resolves.toBe(true);
-    await expect(page.locator('#btnShare').isVisible()).resolves.toBe(false);
+    await expect(page.locator('#btnShare').isVisible()).resolves.toBe(true);
     await expect(topButton(page, 'More').isVisible()).resolves.toBe(false);
 
     // Every control of the top bar sits on one centre line and none overlaps the next.
@@ -183,14 +187,14 @@ describe('a narrow window', () => {
       .poll(() => shownTopButtons(page))
       .toEqual([
         'More',
-        'Search',
-        'Table of Content',
-        'Book Mark',
         'Sound',
         'Fullscreen',
         'Photo Gallery',
         'Video Gallery',
         'Annotation',
+        'Language',
+        'Help',
+        'About',
       ]);
     await expect(page.locator('#currentPageIndexTextField').isVisible()).resolves.toBe(false);
 
@@ -203,7 +207,17 @@ describe('a narrow window', () => {
       clip: { x: 0, y: 0, width: 760, height: 260 },
     });
     const rows = await bar.locator('.moreButton:visible').allTextContents();
-    expect(rows).toEqual(['Last', 'Next', 'Previous', 'First', 'Zoom In']);
+    expect(rows).toEqual([
+      'Last',
+      'Next',
+      'Previous',
+      'First',
+      'Zoom In',
+      'Search',
+      'Book Mark',
+      'Table of Content',
+      'Print',
+    ]);
 
     // The bar hangs below the top bar, inside the window.
     const box = await bar.boundingBox();
