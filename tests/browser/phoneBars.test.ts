@@ -98,9 +98,13 @@ async function withRegistry(page: Page) {
   );
 }
 
-async function openBars(viewport: { width: number; height: number }, options: OpenOptions = {}) {
+async function openBars(
+  viewport: { width: number; height: number },
+  options: OpenOptions = {},
+  path = 'html5forwebkit.html',
+) {
   const images: string[] = [];
-  const opened = await openPage('html5forwebkit.html', {
+  const opened = await openPage(path, {
     viewport,
     userAgent: IPHONE,
     isMobile: true,
@@ -184,6 +188,17 @@ describe('the phone bars', () => {
     const shown = await page.evaluate(`import('/src/core/navigation.ts').then((nav) => nav.getShownPage())`);
     expect(shown).toEqual(mode === 0 ? [36, 37] : [37]);
     expect(await page.locator('.phoneGotoPage').isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('come on the desktop page too when a phone opens it', async () => {
+    const { page, cdp, errors, close } = await openBars(PORTRAIT, {}, 'html5forpc.html');
+    expect(await page.locator('#btnNext').isVisible()).toBe(true);
+    await tapOn(page, cdp, '#btnNext');
+    await resting(page, { hash: '#p=2' });
+    await tapOn(page, cdp, '#btnThumb');
+    await resting(page, { gridOpen: true });
     expect(errors).toEqual([]);
     await close();
   });
@@ -362,6 +377,44 @@ describe('the folding menu', () => {
     await tapOn(page, cdp, '#miSetting .phoneSettingRow >> nth=0');
     await expect.poll(() => icon.getAttribute('src')).toMatch(/switchOff\.png$/);
     expect(await page.evaluate('window.viewerRegistry.bookConfig.FlipSound')).toBe('No');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('switches the music from the settings, its icon showing what the music does', async () => {
+    const { page, cdp, errors, close } = await openBars(PORTRAIT);
+    await openMenu(page, cdp);
+    await tapOn(page, cdp, '#miSetting .phoneMenuTitle');
+    const music = () =>
+      page.evaluate(() => {
+        const sound = document.getElementById('BGSound') as HTMLAudioElement | null;
+        const icon = document.querySelector('#miSetting #btnSound img')?.getAttribute('src') ?? '';
+        return { playing: !!sound && !sound.paused, on: icon.endsWith('switchOn.png') };
+      });
+    // The taps so far let the music start if the browser held it back.
+    await expect.poll(async () => (await music()).playing).toBe(true);
+    await expect.poll(music).toEqual({ playing: true, on: true });
+    await tapOn(page, cdp, '#miSetting #btnSound');
+    await expect.poll(music).toEqual({ playing: false, on: false });
+    await tapOn(page, cdp, '#miSetting #btnSound');
+    await expect.poll(music).toEqual({ playing: true, on: true });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('switches the interface texts from the language panel', async () => {
+    const { page, cdp, errors, close } = await openBars(PORTRAIT);
+    await openMenu(page, cdp);
+    await tapOn(page, cdp, '#miLanguage .phoneMenuTitle');
+    const rows = page.locator('#miLanguage .phoneLanguageRow');
+    expect(await rows.count()).toBeGreaterThan(1);
+    const search = page.locator('#miSearch .phoneMenuCaption');
+    const before = await search.textContent();
+    await tapOn(page, cdp, '#miLanguage .phoneLanguageRow >> nth=1');
+    await expect.poll(() => rows.nth(1).getAttribute('class')).toMatch(/phoneLanguageChosen/);
+    await expect.poll(() => search.textContent()).not.toBe(before);
+    // Home and Settings keep their first captions.
+    expect(await page.locator('#miSetting .phoneMenuCaption').textContent()).toBe('Settings');
     expect(errors).toEqual([]);
     await close();
   });

@@ -75,10 +75,10 @@ describe('the zoom view under the fingers, phone in landscape', () => {
 
     await pinch(send, mid, 200, 40);
     await waitForBookType(page, 0);
-    // Back in the two-page book on the spread of page 11.
+    // Back in the two-page book on the spread of page 11, under the phone bars.
     expect(await zoomState(page)).toMatchObject({
       flipCurrent: 10,
-      counter: '10-11/104',
+      hash: '#p=10',
       zoomTitle: 'Zoom In',
     });
   });
