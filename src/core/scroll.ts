@@ -67,7 +67,8 @@ export function ScrollFunction(
           moveTo(limit(pressOffset - d));
           onScroll?.(-at);
         }
-        owner.isDrag = Math.abs(d) >= 1;
+        // A press that has moved stays a drag, even back where it began.
+        if (Math.abs(d) >= 1) owner.isDrag = true;
       }
       event.stopPropagation();
     }),
