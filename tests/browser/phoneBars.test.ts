@@ -203,6 +203,26 @@ describe('the phone bars', () => {
     await close();
   });
 
+  it('come styled on the built desktop page, which links their sheet as they arrive', async () => {
+    const opened = await openPage('html5forpc.html', {
+      built: true,
+      viewport: PORTRAIT,
+      userAgent: IPHONE,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const { page, errors } = opened;
+    await page.waitForFunction(() => {
+      const bar = document.getElementById('pbTopBar');
+      return !!bar && getComputedStyle(bar).zIndex === '400' && bar.getBoundingClientRect().top === 0;
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await tapOn(page, cdp, '#btnNext');
+    await page.waitForFunction(() => location.hash === '#p=2');
+    expect(errors).toEqual([]);
+    await opened.close();
+  });
+
   it.each([
     ['landscape', LANDSCAPE, 0],
     ['portrait', PORTRAIT, 1],
