@@ -116,7 +116,10 @@ describe('the text search', () => {
       boxesOfHits(spread, 'shea butter'),
       boxesOfHits(spread + 1, 'shea butter'),
     ]);
-    await page.locator('.formTitleBox .orvantaButton').last().click();
+    await page
+      .locator('.formBackground', { has: page.locator('#search_text_textField') })
+      .locator('.formTitleBox .orvantaButton')
+      .click();
     await poll(() => shownMarks(page)).toEqual([0, 0]);
     expect(opened?.errors).toEqual([]);
   });
