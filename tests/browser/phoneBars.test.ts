@@ -351,6 +351,37 @@ describe('the folding menu', () => {
     await close();
   });
 
+  it('opens the home address in a new window from Home, and the logo link from the logo', async () => {
+    const { page, cdp, errors, close } = await openBars(PORTRAIT);
+    await openMenu(page, cdp);
+    await tapOn(page, cdp, '#miHome .phoneMenuTitle');
+    await resting(page, { menuOpen: false });
+    // The logo lies under the buttons: tap it where none covers it.
+    const bare = await page.evaluate(() => {
+      const box = document.querySelector('.pbLogo')?.getBoundingClientRect();
+      if (!box) return null;
+      const y = box.top + box.height / 2;
+      for (let x = Math.ceil(box.left); x < box.right; x++) {
+        if (document.elementFromPoint(x, y)?.classList.contains('pbLogo')) return { x, y };
+      }
+      return null;
+    });
+    if (!bare) throw new Error('the logo is covered');
+    await tap(cdp, bare.x, bare.y);
+    await expect.poll(() => page.evaluate('window.opened.length')).toBe(2);
+    const opened = (await page.evaluate('window.opened')) as string[][];
+    const store = new URL('about-store.html', page.url()).href;
+    expect(
+      opened.map(([address, target, features]) => [new URL(address, page.url()).href, target, features]),
+    ).toEqual([
+      [store, '_blank', 'noopener'],
+      // The logo link keeps the settings' window name, as on the desktop.
+      [store, 'Blank', 'noopener'],
+    ]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('searches, turns to a tapped hit and closes, but a drag over the hits turns nothing', async () => {
     const { page, cdp, errors, close } = await openBars(PORTRAIT);
     await openMenu(page, cdp);
