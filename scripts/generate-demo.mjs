@@ -12,6 +12,7 @@ import { backgroundSvg, logoSvg, qrSvg } from './demo/extraPictures.mjs';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './demo/pageCanvas.mjs';
 import { runPool } from './demo/pool.mjs';
 import { pageTextFile, textPositionFile } from './demo/searchData.mjs';
+import { slideChime, slideShots } from './demo/slideMedia.mjs';
 import { STAMP, sourceStamp } from './demo/sourceStamp.mjs';
 
 const OUT = 'files';
@@ -57,6 +58,12 @@ async function writeMedia() {
   await writeFile(`${OUT}/extfile/tune.wav`, demoTune());
 }
 
+/** The interactive content's packshots and chime. */
+async function writeSlideMedia() {
+  for (const [file, data] of await slideShots()) await writeFile(`${OUT}/extfile/${file}`, data);
+  await writeFile(`${OUT}/extfile/chime.wav`, slideChime());
+}
+
 async function main() {
   const started = Date.now();
   await rm(STAMP, { force: true });
@@ -70,6 +77,7 @@ async function main() {
     writePicture(backgroundSvg(1920, 1080), `${OUT}/extfile/bg.jpg`),
     qrSvg().then((svg) => writePicture(svg, `${OUT}/extfile/QRURL.png`)),
     writeMedia(),
+    writeSlideMedia(),
   ]);
   await writeFile(`${OUT}/search/book_config.js`, pageTextFile(pages.map((p) => p.text)));
   await writeFile(`${OUT}/search/text_position.js`, textPositionFile(pages.map((p) => p.words)));

@@ -2,6 +2,7 @@
 // opener, placed in the free room of their page layouts. Written to data/slider.js as a classic
 // data script, like the other data files.
 import { buildCatalogue } from './catalogue.mjs';
+import { openerContent } from './openerContent.mjs';
 import { PAGE_HEIGHT as H, PAGE_WIDTH as W } from './pageCanvas.mjs';
 import { BOTTOM, M, OFFER_BANNER, OFFER_COLUMNS_TOP, OFFER_DISC, offerColumns } from './pageLayouts.mjs';
 
@@ -185,6 +186,7 @@ function openerScene(page) {
         ],
       },
     ),
+    ...openerContent(2, text, entry),
   ]);
 }
 

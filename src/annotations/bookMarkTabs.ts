@@ -1,7 +1,7 @@
 /**
  * The bookmark tabs on a two-page book's outer edges: two columns (`tabBox`) turned a quarter
  * along the left and right edges, and one coloured tab (`bookMarkTab`) per item of `bmtConfig`
- * with its title and page. A press on a tab turns there; the columns swallow presses, so no
+ * with its title and page. A press on a tab (a tap, for a finger) turns there; the columns swallow presses, so no
  * press on them starts a page drag in the book below.
  */
 import { animate } from '../core/anim';
@@ -154,12 +154,24 @@ export class bookMarkTab extends ViewerObject {
       this.show();
     });
     on(this.bg, 'mouseout', () => this.hide());
+    // A mouse turns at the press; a finger only once it lifts, so a touch the system cancels
+    // (a scroll, an edge swipe) turns nothing.
+    let touched = false;
     on(this.bg, _event._down, (event) => {
       if (event instanceof MouseEvent && event.button !== 0) return;
       swallow(event);
-      gotoPageFun(this.config.pageIndex);
+      if (event.type === 'touchstart') touched = true;
+      else gotoPageFun(this.config.pageIndex);
     });
-    on(this.bg, ['mouseup', 'touchend'], swallow);
+    on(this.bg, 'touchend', (event) => {
+      swallow(event);
+      if (touched) gotoPageFun(this.config.pageIndex);
+      touched = false;
+    });
+    on(this.bg, 'touchcancel', () => {
+      touched = false;
+    });
+    on(this.bg, 'mouseup', swallow);
   }
 
   show(): void {

@@ -7,6 +7,7 @@ import '../../style/slides.css';
 import './animation/rootTimeline';
 import './components/register';
 import './effects/register';
+import './popups/register';
 import { ComponentRegistry } from './components/componentRegistry';
 import { deriveCombinedEffects } from './effects/combinedEffects';
 import { kestrumFactory } from './player/kestrumFactory';

@@ -315,4 +315,23 @@ describe('bookmarks by touch at a small size', () => {
     expect(await rows(page)).toEqual(PRESETS);
     expect(errors).toEqual([]);
   });
+
+  it('turns nothing when a touch on a tab is cancelled, and turns on a tap', async () => {
+    const { page, errors } = await open('html5forpc.html#p=40', {
+      viewport: { width: 900, height: 600 },
+      hasTouch: true,
+    });
+    const box = await page.locator('.orvantaBookMarkTab', { hasText: 'Skincare' }).boundingBox();
+    if (!box) throw new Error('no tab');
+    const at = { x: box.x + box.width - 8, y: box.y + box.height / 2, id: 1 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => location.hash)).toBe('#p=40');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitForPage(page, 4);
+    expect(errors).toEqual([]);
+  });
 });

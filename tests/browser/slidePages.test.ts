@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bookState, waitForBook, waitForRest } from './fixtures/bookProbe';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, pauseClockAhead } from './harness';
 
 let opened: OpenedPage;
 
@@ -47,8 +47,7 @@ async function openSlideBook(): Promise<Page> {
   await expect
     .poll(() => inPage(page, 'return player(2) !== null && player(3) !== null;'), { timeout: 10_000 })
     .toBe(true);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  await pauseClockAhead(page, 500);
   // From here the spread's scenes run on the held clock only.
   await inPage(page, 'book.stopAllSlider(); book.openShownSlider();');
   return page;
@@ -140,6 +139,19 @@ describe('slide content on the two-page book', () => {
     expect((await lookOf(page, 2, 'note'))?.display).toBe('none');
     await page.clock.runFor(1600);
     expect((await lookOf(page, 2, 'note'))?.display).toBe('');
+  });
+
+  it('keeps an autoplay video on the next spread paused until its page shows', async () => {
+    const page = await openSlideBook();
+    const video = (key: 'paused' | 'readyState') =>
+      inPage(page, `return element(4, 'clip')?.querySelector('video')?.${key} ?? null;`);
+    await expect.poll(() => video('readyState'), { timeout: 10_000 }).toBeGreaterThan(1);
+    await page.clock.runFor(2000);
+    expect(await video('paused')).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(2000);
+    await waitForRest(page, 4);
+    await expect.poll(() => video('paused'), { timeout: 5000 }).toBe(false);
   });
 
   it('keeps each element at its place as a share of its face after a resize', async () => {

@@ -1,9 +1,7 @@
 import type { CDPSession } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Engine } from './fixtures/slides';
+import { boxOf, type EngineWindow, nameElements, playScene, record } from './fixtures/slideScene';
 import { type OpenedPage, type OpenOptions, openPage } from './harness';
-
-type EngineWindow = Window & { engine: Engine; seen: string[]; player: ReturnType<Engine['kestrumFactory']> };
 
 let opened: OpenedPage;
 
@@ -17,69 +15,10 @@ async function open(options: OpenOptions = {}) {
   await opened.page.waitForFunction(() => 'engine' in window);
 }
 
-/** A player over the 900 × 675 layer for a scene of 1800 × 1350 design pixels. */
-async function playScene(elements: unknown[]) {
-  await opened.page.evaluate((list) => {
-    const win = window as unknown as EngineWindow;
-    const layer = document.getElementById('layer') as HTMLElement;
-    const slide = {
-      pluginsConfig: { enableProgressBar: 0 },
-      info: { width: 1800, height: 1350 },
-      duration: 3000,
-      elements: list,
-    };
-    win.player = win.engine.kestrumFactory({
-      container: layer,
-      slide,
-      initialWidth: 900,
-      initialHeight: 675,
-      focusOnFunc: () => {},
-      resetFocusFunc: () => {},
-    });
-  }, elements);
-}
-
-const record = (
-  type: string,
-  name: string,
-  template: Record<string, unknown>,
-  style: Record<string, unknown>,
-) => ({
-  template: { type, name, visible: 1, ...template },
-  style: { zIndex: 1, opacity: 1, rotate: 0, ...style },
-  action: { type: 'none', content: '' },
-  animations: [],
-});
-
-/** The box of a component's element in the layer's pixels. */
-function boxOf(name: string) {
-  return opened.page.evaluate((wanted) => {
-    const element = [...document.querySelectorAll<HTMLElement>('.mrl-comp')].find(
-      (each) => each.dataset.name === wanted,
-    );
-    const box = element?.getBoundingClientRect();
-    return box
-      ? {
-          x: Math.round(box.x),
-          y: Math.round(box.y),
-          width: Math.round(box.width),
-          height: Math.round(box.height),
-        }
-      : null;
-  }, name);
-}
-
-async function nameElements() {
-  await opened.page.evaluate(() => {
-    const win = window as unknown as EngineWindow;
-    for (const [spec, component] of win.player.components) component.dom.dataset.name = spec.name;
-  });
-}
-
 describe('a stage built from element records', () => {
   it('shows a text, a button and a group at their places, scaled from the design area', async () => {
     await open();
-    await playScene([
+    await playScene(opened.page, [
       record('TEXT', 'title', { content: '<b>x</b>' }, { left: 200, top: 100, width: 600, height: 120 }),
       record(
         'BUTTON',
@@ -89,10 +28,10 @@ describe('a stage built from element records', () => {
       ),
       record('GROUP', 'box', {}, { left: 40, top: 1200, width: 400, height: 100 }),
     ]);
-    await nameElements();
-    expect(await boxOf('title')).toEqual({ x: 100, y: 50, width: 300, height: 60 });
-    expect(await boxOf('buy')).toEqual({ x: 500, y: 400, width: 150, height: 50 });
-    expect(await boxOf('box')).toEqual({ x: 20, y: 600, width: 200, height: 50 });
+    await nameElements(opened.page);
+    expect(await boxOf(opened.page, 'title')).toEqual({ x: 100, y: 50, width: 300, height: 60 });
+    expect(await boxOf(opened.page, 'buy')).toEqual({ x: 500, y: 400, width: 150, height: 50 });
+    expect(await boxOf(opened.page, 'box')).toEqual({ x: 20, y: 600, width: 200, height: 50 });
     const text = await opened.page.locator('.mrl-comp--txt__content').textContent();
     expect(text).toBe('<b>x</b>');
     expect(await opened.page.locator('.mrl-comp--txt b').count()).toBe(0);
@@ -107,10 +46,10 @@ describe('a stage built from element records', () => {
 describe('the animation core in the browser', () => {
   it('moves a text along its curve under the page clock', async () => {
     await open();
-    await playScene([
+    await playScene(opened.page, [
       record('TEXT', 'title', { content: 'Spring' }, { left: 0, top: 0, width: 200, height: 100 }),
     ]);
-    await nameElements();
+    await nameElements(opened.page);
     await opened.page.evaluate(() => {
       const win = window as unknown as EngineWindow & { tween: unknown };
       const [component] = win.player.components.values();
@@ -162,7 +101,7 @@ describe('the animation core in the browser', () => {
 
 describe('gestures on components', () => {
   async function listenAll() {
-    await playScene([
+    await playScene(opened.page, [
       record('TEXT', 'pad', { content: 'Tap here' }, { left: 200, top: 200, width: 400, height: 300 }),
     ]);
     await opened.page.evaluate(() => {

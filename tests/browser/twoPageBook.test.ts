@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedPage, openPage, withSettings } from './harness';
+import { type OpenedPage, openPage, pauseClockAhead, withSettings } from './harness';
 
 interface BookState {
   x: number;
@@ -134,9 +134,7 @@ describe('the two-page book under the mouse', () => {
     expect(state.statu).toBe(0);
   });
 
-  // Held: on the demo page the stage beside the book changes under a hover lift since the book's
-  // parts came as chunks (the right-to-left fixture still passes); to mend next.
-  it.skip.each([
+  it.each([
     ['left-to-right', 'html5forpc.html'],
     ['right-to-left', 'tests/browser/fixtures/robustness.html?case=setting&key=RightToLeft&value=%22Yes%22'],
   ])('a hover lift in the %s book leaves the stage outside the book unchanged', async (_direction, path) => {
@@ -347,8 +345,7 @@ async function openFrozenAt(pageNumber: number): Promise<Page> {
 describe('a frozen frame of a turn', () => {
   it('shows the page beneath beyond the fold and the back of the leaf between the fold and the corner', async () => {
     const page = await openFrozenAt(2);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await pauseClockAhead(page, 1000);
     await inPage(page, 'nav.nextPageFun();');
     await page.clock.runFor(90);
     const probe = await inPage<Record<string, number>>(
@@ -399,8 +396,7 @@ describe('the flap of a turn, frozen late in it', () => {
   it('casts its shadow on the page across the spine', async () => {
     const page = await openFrozenAt(2);
     await page.mouse.move(5, 450);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await pauseClockAhead(page, 1000);
     const shot = async () =>
       sharp(await page.screenshot())
         .raw()
@@ -449,8 +445,7 @@ describe('a jump of many spreads, frozen mid-turn', () => {
     '%s shows only the turning leaf and the target on the side it leaves',
     async (_name, from, key, side, allowed) => {
       const page = await openFrozenAt(from);
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 1000);
+      await pauseClockAhead(page, 1000);
       await page.keyboard.press(key);
       // Every page face seen on a grid over the side the leaf leaves, early, midway and late.
       const seen = new Set<number>();

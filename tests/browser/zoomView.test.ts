@@ -71,8 +71,7 @@ describe('the zoom view at 1440 x 900', () => {
     expect(frame).toBeCloseTo(144, 0);
   });
 
-  // Off by about 85 px since the books' parts come as chunks of their own: to mend next.
-  it.skip('pans by the pointer travel of a drag, and keeps the page point under the pointer through a wheel step', async () => {
+  it('pans by the pointer travel of a drag, and keeps the page point under the pointer through a wheel step', async () => {
     const { page } = await zoomedAt(10);
     // The control bar's switch stops the spread from following the hovering mouse.
     await page.click('.orvantaControlButton');
@@ -104,8 +103,7 @@ describe('the zoom view at 1440 x 900', () => {
     expect(await zoomState(page)).toMatchObject({ width: bound.width, left: bound.left, top: bound.top });
   });
 
-  // Off by about 85 px since the books' parts come as chunks of their own: to mend next.
-  it.skip('brings the spread right edge to the window right edge under a hovering pointer', async () => {
+  it('brings the spread right edge to the window right edge under a hovering pointer', async () => {
     const { page } = await zoomedAt(10);
     // Above the side flip button, which stands at the window's edge.
     await page.mouse.move(1200, 250);

@@ -109,6 +109,8 @@ export function messageBoxParams(params: unknown): Record<string, unknown> {
   const gradient = record(style.gradient);
   const more = record(source.more);
   return {
+    // The gallery's pictures, when the data names any (addresses separated by ";").
+    content: typeof source.content === 'string' ? source.content : '',
     title: text(record(source.title)),
     body: text(record(source.body)),
     style: {

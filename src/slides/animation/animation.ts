@@ -299,8 +299,18 @@ export class Animation extends EventDispatcher {
     const factory = Animation._transitionFactories.get(name);
     if (factory) return factory(from, to, duration, options);
     logOnce('transition', name);
-    const stand = new Animation(to, duration, options);
-    stand.addEventListener(
+    return Animation.cut(from, to, duration, options);
+  }
+
+  /** A transition without motion: at its end the new target is shown and the old one hidden. */
+  static cut(
+    from: EffectTarget,
+    to: EffectTarget,
+    duration: number,
+    options: AnimationOptions = {},
+  ): Animation {
+    const cut = new Animation(to, duration, options);
+    cut.addEventListener(
       'end',
       () => {
         setShown(to, true);
@@ -309,7 +319,7 @@ export class Animation extends EventDispatcher {
       null,
       Number.POSITIVE_INFINITY,
     );
-    return stand;
+    return cut;
   }
 
   /** Builds the effect, has it destroy itself after every other "end" listener, and places it. */

@@ -1,12 +1,15 @@
 /**
  * Registers the effect library once, when the engine loads, in the order the names are claimed:
- * the pulses (so "Zoom" stays the pulse), the library's own, the directional families. The
- * combined effects are derived by the engine's entry after every effect module has registered.
+ * the pulses (so "Zoom" stays the pulse), the library's own, the directional families; then the
+ * picture transitions. The combined effects are derived by the engine's entry after every effect
+ * module has registered.
  */
 import { registerDirectionalEffects } from './directionalEffects';
 import { registerLibraryEffects } from './libraryEffects';
+import { registerPictureTransitions } from './pictureTransitions';
 import { registerPulseEffects } from './pulseEffects';
 
 registerPulseEffects();
 registerLibraryEffects();
 registerDirectionalEffects();
+registerPictureTransitions();

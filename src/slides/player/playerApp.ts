@@ -6,6 +6,7 @@
 import type { ContentPlayer, FocusRequest } from '../../core/types';
 import type { ActionBinding, ActionHost } from '../actions/actionBinding';
 import { INSTANT_MS } from '../actions/actionTable';
+import { ACTION_CLASSES } from '../actions/compileActions';
 import { popupHost } from '../actions/popupSeam';
 import { TIMER_TRIGGER } from '../actions/triggers';
 import { Animation } from '../animation/animation';
@@ -45,6 +46,10 @@ type PlayState = 'start' | 'playing' | 'ended' | 'touched';
 
 const NO_MOVEMENT = new Set(['', 'None', 'AlwaysDisplay']);
 
+/** The element type whose tap zooms the page onto it, and a second tap back. */
+const FOCUS_AREA_TYPE = 'hightlightarea';
+const FOCUS_MS = 500;
+
 function effectOf(spec: ComponentSpec, showType: string): AnimationEntry | undefined {
   const entries = Array.isArray(spec.record.animations) ? spec.record.animations : [];
   return entries.find(
@@ -79,6 +84,7 @@ export class PlayerApp extends EventDispatcher implements ContentPlayer, ActionH
   declare openedPopup: boolean;
   declare sideWidth: number;
   declare sideHeight: number;
+  declare focusedArea: Component | null;
 
   override create(options: PlayerOptions = {}): void {
     super.create();
@@ -108,6 +114,7 @@ export class PlayerApp extends EventDispatcher implements ContentPlayer, ActionH
     this.openedPopup = false;
     this.sideWidth = 0;
     this.sideHeight = 0;
+    this.focusedArea = null;
     marlet.apps[this.guid] = this;
   }
 
@@ -207,6 +214,7 @@ export class PlayerApp extends EventDispatcher implements ContentPlayer, ActionH
   }
 
   private bind(spec: ComponentSpec, owner: Component): void {
+    if (spec.type === FOCUS_AREA_TYPE) this.bindFocusArea(owner);
     for (const binding of (spec.events ?? []) as ActionBinding[]) {
       const run = () => {
         const target = this.componentNamed(binding.target);
@@ -221,6 +229,19 @@ export class PlayerApp extends EventDispatcher implements ContentPlayer, ActionH
       if (binding.trigger === TIMER_TRIGGER) this.timerManager?.add(toNumber(binding.time, Number.NaN), run);
       else owner.addEventListener(binding.trigger, run);
     }
+  }
+
+  /** A tap zooms the page side onto the area; a second tap on it zooms back. */
+  private bindFocusArea(area: Component): void {
+    area.node.addClass(ACTION_CLASSES);
+    area.addEventListener('tap', () => {
+      if (this.focusedArea === area) {
+        this.resetCamera(FOCUS_MS);
+        return;
+      }
+      this.focusOn(area.x, area.y, area.width, FOCUS_MS);
+      this.focusedArea = area;
+    });
   }
 
   /** Runs the scene: timed effects and timer bindings on the scene's timeline. */
@@ -282,6 +303,7 @@ export class PlayerApp extends EventDispatcher implements ContentPlayer, ActionH
     this.components.clear();
     this.visibilityIntent.clear();
     this.scene = null;
+    this.focusedArea = null;
   }
 
   /** Lays the design area out over a side of that size, scaling only the stage. */
@@ -374,6 +396,7 @@ export class PlayerApp extends EventDispatcher implements ContentPlayer, ActionH
   }
 
   resetCamera(duration = this.lastFocusDuration): void {
+    this.focusedArea = null;
     this.options?.resetFocusFunc?.(duration);
   }
 

@@ -6,6 +6,7 @@ import { marlet } from '../../../src/slides/player/marlet';
 import { PlayerApp, type PlayerOptions } from '../../../src/slides/player/playerApp';
 import { PluginRegistry } from '../../../src/slides/player/pluginRegistry';
 import type { SlideRecord } from '../../../src/slides/player/slideRecord';
+import { Lightbox } from '../../../src/slides/popups/lightbox';
 import { handTicker } from './handTicker';
 import { element, entry, events, scene } from './sceneRecords';
 
@@ -268,6 +269,47 @@ describe('scenes, plugins and the end of a player', () => {
     });
     app.resetCamera();
     expect(resetFocusFunc).toHaveBeenCalledWith(400);
+  });
+
+  it("zooms onto a focus area's box on a tap, back on a second tap, and back at once at a reset", () => {
+    const focusOnFunc = vi.fn();
+    const resetFocusFunc = vi.fn();
+    const app = player(
+      scene([element('HIGHTLIGHTAREA', 'area', { style: { left: 300, top: 200, width: 400, height: 300 } })]),
+      { focusOnFunc, resetFocusFunc },
+    );
+    const area = named(app, 'area');
+    area.dispatchSimpleEvent('tap');
+    expect(focusOnFunc).toHaveBeenCalledWith(
+      expect.objectContaining({ left: 300, top: 200, width: 400, duration: 500 }),
+    );
+    area.dispatchSimpleEvent('tap');
+    expect(resetFocusFunc).toHaveBeenLastCalledWith(500);
+    area.dispatchSimpleEvent('tap');
+    expect(focusOnFunc).toHaveBeenCalledTimes(2);
+    app.play();
+    app.reset();
+    expect(resetFocusFunc).toHaveBeenLastCalledWith(0);
+    // After the reset the area's first tap zooms in again.
+    named(app, 'area').dispatchSimpleEvent('tap');
+    expect(focusOnFunc).toHaveBeenCalledTimes(3);
+  });
+
+  it('closes the box it opened when it resets, and leaves a box another player opened', () => {
+    const open = { type: 'message-box', content: '', params: { title: { content: 'Hello' } } };
+    const first = player(scene([element('TEXT', 'open', { action: open })]));
+    const host = Lightbox.getInstance();
+    named(first, 'open').dispatchSimpleEvent('tap');
+    expect(host.hided).toBe(false);
+    first.play();
+    first.reset();
+    expect(host.hided).toBe(true);
+    const second = player(scene([element('TEXT', 'open', { action: open })]));
+    named(second, 'open').dispatchSimpleEvent('tap');
+    first.play();
+    first.reset();
+    expect(host.hided).toBe(false);
+    Lightbox.reset();
   });
 
   it('runs playAnimation without writing element members', () => {
