@@ -247,7 +247,13 @@ export default defineConfig({
     target: 'es2022',
     // The size check reads which chunks each page loads from the manifest.
     manifest: true,
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The desktop page fetches the phone bars only on phones, and their imports are in its own
+      // graph already: its first script, which every desktop loads, lists none of them.
+      resolveDependencies: (file, deps, { hostId }) =>
+        hostId.includes('pcViewer') && file.includes('phoneToolBar') ? [] : deps,
+    },
     rollupOptions: {
       input: {
         html5forpc: resolve('html5forpc.html'),

@@ -1,9 +1,11 @@
 // The phone swipe readers under a finger: a phone agent with touch at 844x390 (two pages) and
 // 390x844 (one page), 40 swipes forward and 40 back at a finger's pace through CDP touch events,
-// then a pinch and a pan. Prints main-thread and compositor time per frame while the pages move,
+// then a pinch and a pan; and the flip layout's thumbnail grid at 390x844, dragged from top to
+// bottom. Prints main-thread and compositor time per frame while the pages move,
 // frames over their slot, layouts and style recalculations forced in touch handlers and turn
 // timers, page images per turn and how far from the shown page they reach, large images before
-// and after the pinch, and the JS heap after the round trip. Prints figures only; asserts nothing.
+// and after the pinch, and the JS heap after the round trip; for the grid, main-thread time per frame, frames over their
+// slot and the thumbnails requested against the rows passed. Prints figures only; asserts nothing.
 import { chromium } from 'playwright-core';
 import {
   busyPerFrame,
@@ -120,6 +122,78 @@ async function run(browser, base, viewport) {
   return { turns, main, compositor, frames, forced, turnImages, farthest, largeBefore, largeAfter, memory };
 }
 
+const GRID_DRAGS = 12;
+
+/** Drags the thumbnail grid from its top to its bottom at a finger's pace. */
+async function runGrid(browser, base) {
+  const viewport = { width: 390, height: 844 };
+  const context = await browser.newContext({ viewport, userAgent: IPHONE, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const thumbs = new Set();
+  page.on('request', (request) => {
+    const match = /\/files\/thumb\/(\d+)\.jpg/.exec(request.url());
+    if (match) thumbs.add(Number(match[1]));
+  });
+  await page.goto(new URL('html5forwebkit.html', base).href);
+  await page.evaluate(async () => {
+    window.viewerRegistry = (await import('/src/core/registry.ts')).global;
+  });
+  await page.waitForFunction(() => 'scrollBox' in (window.viewerRegistry.thumbnail ?? {}));
+  await page.waitForTimeout(1000);
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  const box = await page.locator('#btnThumb').boundingBox();
+  await touch('touchStart', [[box.x + 20, box.y + 20]]);
+  await touch('touchEnd', []);
+  await page.waitForFunction(() => window.viewerRegistry.thumbnail.getShowStatu());
+  await page.waitForTimeout(600);
+  const before = thumbs.size;
+  // The list's offset and the tiles' row step, read from the laid-out tiles (the contents list
+  // shares the list's id).
+  const geometry = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('.phoneThumbBox').getBoundingClientRect();
+      const frame = document.querySelector('.phoneThumbBG').getBoundingClientRect();
+      const tiles = [...document.querySelectorAll('.phoneThumbBox > *')].map((tile) => tile.offsetTop);
+      const rows = [...new Set(tiles)].sort((a, b) => a - b);
+      return {
+        offset: frame.top - list.top,
+        step: rows[1] - rows[0],
+        frame: frame.height,
+        rows: rows.length,
+      };
+    });
+  const start = await geometry();
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'viz'],
+  });
+  const markMs = await startFrameLog(page, 'grid-start');
+  for (let drag = 0; drag < GRID_DRAGS; drag++) {
+    const [x, y] = [viewport.width / 2, 700];
+    await touch('touchStart', [[x, y]]);
+    for (let i = 1; i <= 12; i++) {
+      await touch('touchMove', [[x, y - (500 * i) / 12]]);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(100);
+  }
+  const frames = await stopFrameLog(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const end = await geometry();
+  await context.close();
+  return {
+    main: busyPerFrame(trace, frames, 'grid-start', markMs),
+    frames,
+    rowsInView: Math.ceil(start.frame / start.step),
+    rowsPassed: Math.round((end.offset - start.offset) / start.step),
+    rows: start.rows,
+    thumbsBefore: before,
+    thumbsAfter: thumbs.size,
+  };
+}
+
 const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -157,6 +231,18 @@ try {
       `  JS heap after the round trip    ${fixed(r.memory.heapMiB)} MiB, ${r.memory.domNodes} DOM nodes`,
     );
   }
+  const grid = await runGrid(browser, base);
+  console.log(`Phone thumbnail grid at 390x844: ${GRID_DRAGS} drags of 500 px from the top`);
+  console.log(
+    `  main thread per frame           median ${fixed(median(grid.main))} ms, worst ${fixed(worst(grid.main))} ms`,
+  );
+  console.log(`  frames over their slot          ${missedFrames(grid.frames)} of ${grid.frames.length}`);
+  console.log(
+    `  thumbnails when opened          ${grid.thumbsBefore} (${grid.rowsInView} rows in view of ${grid.rows})`,
+  );
+  console.log(
+    `  thumbnails after the drags      ${grid.thumbsAfter} (${grid.rowsPassed} rows passed, 4 pages a row)`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -61,7 +61,7 @@ var bookConfig = {
   logoTop: 0,
   QRCode: "Hide",
   // Buttons and their panels
-  HomeButtonVisible: "Hide",
+  HomeButtonVisible: "Show",
   HomeURL: "./about-store.html",
   OpenWindow: "Blank",
   ShareButtonVisible: "Show",

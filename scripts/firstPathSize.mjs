@@ -16,7 +16,7 @@ export const BUDGET_KIB = 45;
 // which always turn pages), the phone
 // page loads its toolbar as a chunk of its own (the phone one on phones), and the swipe readers
 // are a part of their own.
-const PHONE_TOOLBAR = ['src/stand-ins/phoneToolBar.ts', 'src/phone/phoneToolBar.ts'];
+const PHONE_TOOLBAR = ['src/phone/phoneToolBar.ts'];
 export const FIRST_VIEWS = [
   { view: 'desktop two-page book', page: 'html5forpc.html', lazy: ['src/books/flipBookPart.ts'] },
   { view: 'desktop single-page book', page: 'html5forpc.html', lazy: ['src/books/singleBookPart.ts'] },

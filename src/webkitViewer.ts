@@ -8,7 +8,7 @@ import type { ToolBarClass } from './core/types';
 import { viewerParts } from './viewerParts';
 
 function toolBarFor(device: StartDevice): Promise<ToolBarClass> {
-  if (device.phone) return import('./stand-ins/phoneToolBar').then((module) => module.loadToolBar);
+  if (device.phone) return import('./phone/phoneToolBar').then((module) => module.loadToolBar);
   return import('./panels/toolBar').then((module) => module.loadToolBar);
 }
 

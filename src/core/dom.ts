@@ -1,8 +1,8 @@
 /**
- * Element building and the small document operations every view uses: styles, classes, show,
- * hide and fade, sizes and offsets. Elements are built from values; data never becomes markup.
+ * Element building and the small document operations every view uses: styles, classes, show
+ * and hide, sizes and offsets. Elements are built from values; data never becomes markup.
  */
-import { type Animation, animate, stopAnimations } from './anim';
+import { stopAnimations } from './anim';
 import { safeUrl } from './safety';
 import { type StyleSet, setStyle } from './style';
 
@@ -120,33 +120,6 @@ export function isShown(element: HTMLElement | null | undefined): boolean {
 export function toggle(element: HTMLElement | null | undefined, shown = !isShown(element)): void {
   if (shown) show(element);
   else hide(element);
-}
-
-/** Changes the opacity to `opacity` over `ms` milliseconds. */
-export function fadeTo(element: HTMLElement, ms: number, opacity: number, done?: () => void): Animation {
-  return animate(element, { opacity }, ms, { easing: 'swing', done });
-}
-
-/** Shows the element and fades it in from transparent (or its present opacity when shown). */
-export function fadeIn(element: HTMLElement, ms = 400, done?: () => void): Animation {
-  if (!isShown(element)) {
-    element.style.opacity = '0';
-    show(element);
-  }
-  return fadeTo(element, ms, 1, () => {
-    element.style.removeProperty('opacity');
-    done?.();
-  });
-}
-
-/** Fades the element out, then hides it and restores its opacity for the next show. */
-export function fadeOut(element: HTMLElement, ms = 400, done?: () => void): Animation {
-  const before = element.style.opacity;
-  return fadeTo(element, ms, 0, () => {
-    hide(element);
-    element.style.opacity = before;
-    done?.();
-  });
 }
 
 /** The element's position in the page (document coordinates). */

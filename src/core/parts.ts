@@ -13,6 +13,8 @@ export type PartName =
   | 'zoom'
   | 'slide'
   | 'phoneReaders'
+  | 'phoneMenu'
+  | 'phoneGrid'
   | 'thumbnails'
   | 'sidePanels'
   | 'infoPanels'

@@ -13,7 +13,6 @@ import type { PointLike } from './types';
 
 export { speed } from './flick';
 export { eventPagePoint, touchCount, wheelDirection } from './pointerPosition';
-export { addCssSprite, cssSprite, enterToChange, type SpriteTable } from './sprite';
 export { rotate, tranScale, translate } from './transformText';
 
 /** A pair of coordinates in pixels; a plain record whose members callers assign freely. */

@@ -27,8 +27,11 @@ import type {
   PageEdgeStrip,
   PageItemService,
   Panel,
+  PhoneGotoPanel,
   PhonePanel,
   PhoneReaderView,
+  PhoneSettingView,
+  PhoneTextPanel,
   PrintPanel,
   ShareBar,
   SideFlipButtons,
@@ -212,13 +215,13 @@ function startState() {
 
     // The phone toolbar's folding menu and panels: present only on phones, made by the phone toolbar.
     foldingMenu: null as FoldingMenu | null,
-    phoneGotoPagePanel: null as PhonePanel | null,
+    phoneGotoPagePanel: null as PhoneGotoPanel | null,
     phoneSearch: null as PhonePanel | null,
     phoneBookmark: null as PhonePanel | null,
     phoneShare: null as PhonePanel | null,
-    phonePrintBody: null as PhonePanel | null,
-    phoneLanguageBody: null as PhonePanel | null,
-    phoneSettingBody: null as PhonePanel | null,
+    phonePrintBody: null as PhoneTextPanel | null,
+    phoneLanguageBody: null as object | null,
+    phoneSettingBody: null as PhoneSettingView | null,
   };
 }
 

@@ -32,20 +32,6 @@ export function isAutoTurning(): boolean {
   }
 }
 
-/** The phone panels that the phone toolbar publishes, each laid out when its feature is on. */
-function resizePhonePanels(): void {
-  const menu = global.foldingMenu;
-  if (!menu) return;
-  menu.resize(global.windowWidth, global.windowHeight);
-  const panels = [
-    [global.phoneSearch, global.searchButtonEnable],
-    [global.phoneShare, global.shareButtonEnable],
-    [global.phoneBookmark, global.bookmarkButtonEnable],
-    [global.phonePrintBody, global.userConfig.printButtonVisible === true],
-  ] as const;
-  for (const [panel, enabled] of panels) if (enabled) panel?.onResize();
-}
-
 /** The tallest the side forms grow, and their room from the window's top and bottom edges. */
 const SIDE_FORM_HEIGHT = 560;
 const SIDE_FORM_ROOM = 20;
@@ -89,7 +75,8 @@ export function onStageResize(target?: unknown): void {
       global.topMargin = setting + 50;
   }
   global.backgroundObj?.onResize(global.windowWidth, global.windowHeight);
-  resizePhonePanels();
+  // The phone menu lays its panels out with it.
+  global.foldingMenu?.resize(global.windowWidth, global.windowHeight);
   switchFlipViewForShape(() => onStageResize(win));
   layoutSideForms();
   global.thumbnail?.onResize();

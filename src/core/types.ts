@@ -252,14 +252,39 @@ export interface BookMarkPanel extends Panel {
 /** The phone folding menu `foldingMenu`. */
 export interface FoldingMenu {
   visible: boolean;
+  /** Its width in pixels, which the More button opens it with. */
+  width: number;
+  /** Opens the menu, or closes it when it is open. */
+  showOrHide(width?: number): void;
   hide(): void;
   resize(width: number, height: number): void;
+  /** An item by its id, whose caption a language change sets again; none when it is off. */
+  getItemById(id: string): { setCaption(text: string): void } | undefined;
 }
 
 /** A phone panel: laid out for the window; list panels carry a drag flag. */
 export interface PhonePanel {
   onResize(): void;
   isDrag?: boolean;
+}
+
+/** The phone go-to-page panel `phoneGotoPagePanel`, which the phone toolbar opens and closes. */
+export interface PhoneGotoPanel extends PhonePanel {
+  visible: boolean;
+  showOrHide(): void;
+  hide(): void;
+}
+
+/** The phone panels whose texts the phone toolbar's language change sets again. */
+export interface PhoneTextPanel extends PhonePanel {
+  changeLanguage(): void;
+}
+
+/** The phone settings panel `phoneSettingBody`. */
+export interface PhoneSettingView {
+  changeLanguage(): void;
+  /** Shows the music's present state on its row. */
+  changeSoundIcon(): void;
 }
 
 /** The small-window mode `miniStyle`: the corner logo and the box that offers fullscreen. */

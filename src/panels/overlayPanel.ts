@@ -4,7 +4,8 @@
  * close button, and a content area. The box fades in; the close button, a press on the backdrop
  * and Escape close it. Opening moves the focus into the box, closing gives it back.
  */
-import { fadeIn, fadeTo, hide, makeElement, setText, show } from '../core/dom';
+import { hide, makeElement, setText, show } from '../core/dom';
+import { fadeIn, fadeTo } from '../core/fade';
 import { on } from '../core/handlers';
 import { type OpenOverlay, overlayHidden, overlayShown } from '../core/overlays';
 import { _event } from '../core/pointerEvents';

@@ -63,7 +63,7 @@ export class printBar extends overlayPanel implements PrintPanel {
     this.initPrintEvent();
   }
 
-  private addChoice(choice: PrintChoice): void {
+  protected addChoice(choice: PrintChoice): void {
     const row = makeElement('div', { className: 'printRow', parent: this.scrollBox });
     const radio = makeElement('input', {
       id: choice,

@@ -57,6 +57,12 @@ export class searchFormBase extends form {
 
   override create(config: FormConfig, parent: HTMLElement | null): void {
     super.create(config, parent);
+    this.initSearchParts();
+    this.initEvent();
+  }
+
+  /** The search state and elements that every layout of the panel arranges. */
+  initSearchParts(): void {
     this.textContentHeight = 60;
     this.resultContentHeight = 25;
     this.itemArr = [];
@@ -91,7 +97,6 @@ export class searchFormBase extends form {
     this.resultContent = makeElement('div', { id: 'resultContent', attrs: { 'aria-live': 'polite' } });
     this.searchScrollBac = makeElement('div', { id: 'searchScrollBac' });
     this.searchScrollBox = makeElement('div', { id: 'searchScrollBox' });
-    this.initEvent();
   }
 
   override isFormShown(): boolean {

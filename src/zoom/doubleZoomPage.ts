@@ -68,7 +68,7 @@ export class DoubleZoomPage extends DoubleZoomSide {
     this.zoomOut = false;
     this.inertiaTimer = null;
     this.zoomTimer = null;
-    this.tapTimer = null;
+    this.leavesAtFit = false;
     this.bakeTimer = null;
     this.gesture = null;
     this.pressEdges = { left: false, right: false };

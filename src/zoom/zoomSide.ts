@@ -14,7 +14,7 @@ import { eventPagePoint, stopEvent, wheelDirection } from '../core/pointer';
 import { isTouchDevice } from '../core/pointerEvents';
 import { global } from '../core/registry';
 import { setPrefixedStyle } from '../core/style';
-import { delay, interval, runInAnimate, type TimerHandle } from '../core/timing';
+import { interval, runInAnimate, type TimerHandle } from '../core/timing';
 import type { ImageFetchPriority, PointLike } from '../core/types';
 import { Instance } from '../core/viewerObject';
 import {
@@ -38,7 +38,7 @@ import {
 import { inZoomView, leaveByZoomButton, type ZoomHost } from './zoomHost';
 import { bindZoomInput, type Gesture } from './zoomInput';
 
-/** How long a double tap's fit runs before the view is left. */
+/** How long a fit or a zoom for reading runs. */
 const FIT_MS = 300;
 const WHEEL_MS = 400;
 
@@ -84,7 +84,8 @@ export class zoomSide extends BookSide {
   declare isZomming: boolean;
   declare inertiaTimer: TimerHandle | null;
   declare zoomTimer: TimerHandle | null;
-  declare tapTimer: TimerHandle | null;
+  /** A double tap's fit is running: the view is left once it has ended. */
+  declare leavesAtFit: boolean;
   declare gesture: Gesture | null;
   /** Whether the page's left and right edges were inside the window at the last press. */
   declare pressEdges: { left: boolean; right: boolean };
@@ -109,7 +110,7 @@ export class zoomSide extends BookSide {
     this.isZomming = false;
     this.inertiaTimer = null;
     this.zoomTimer = null;
-    this.tapTimer = null;
+    this.leavesAtFit = false;
     this.gesture = null;
     this.pressEdges = { left: false, right: false };
     this.contentPending = false;
@@ -152,7 +153,6 @@ export class zoomSide extends BookSide {
     this.unbind();
     this.stopGlide();
     this.zoomTimer?.stop();
-    this.tapTimer?.stop();
     this.destroySlider();
     this.side.remove();
     this.tmpImg.remove();
@@ -306,6 +306,9 @@ export class zoomSide extends BookSide {
       this.toScale = target.scale;
       this.resetSize();
       this.isZomming = false;
+      if (!this.leavesAtFit) return;
+      this.leavesAtFit = false;
+      if (inZoomView()) leaveByZoomButton();
     });
   }
 
@@ -590,12 +593,9 @@ export class zoomSide extends BookSide {
 
   doubleTap(): void {
     if (!this.takesInput()) return;
+    // The view is left from the fitted page, however late a busy machine runs the fit's steps.
+    this.leavesAtFit = true;
     this.animateFit();
-    this.tapTimer?.stop();
-    this.tapTimer = delay(() => {
-      this.tapTimer = null;
-      if (inZoomView()) leaveByZoomButton();
-    }, FIT_MS);
   }
 
   /** A finger swipe turns only when the page's edge on the side it uncovers was inside at the press. */

@@ -56,6 +56,17 @@ describe('list scrolling', () => {
     expect(await read()).toMatchObject({ offset: -80, isDrag: true });
   });
 
+  it('keeps a drag that comes back to where it began a drag', async () => {
+    await setUp(500);
+    const { mouse } = opened.page;
+    await mouse.move(150, 300);
+    await mouse.down();
+    await mouse.move(150, 220, { steps: 3 });
+    await mouse.move(150, 300, { steps: 3 });
+    await mouse.up();
+    expect(await read()).toMatchObject({ offset: 0, isDrag: true });
+  });
+
   it('stops at both ends', async () => {
     await setUp(500);
     await drag(340, 60);

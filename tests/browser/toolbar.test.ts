@@ -58,6 +58,7 @@ async function shownTopButtons(page: Page): Promise<string[]> {
 
 /** The top buttons the demo settings show when the window has room for them all. */
 const WIDE_TOP_BUTTONS = [
+  'Home',
   'Print',
   'Zoom In',
   'First',
@@ -226,6 +227,7 @@ describe('a narrow window', () => {
       'Search',
       'Book Mark',
       'Table of Content',
+      'Home',
       'Print',
     ]);
 

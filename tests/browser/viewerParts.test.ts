@@ -7,7 +7,7 @@ const IPAD =
   'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 const DESKTOP_TOOLBAR = '/src/panels/toolBar.ts';
-const PHONE_TOOLBAR = '/src/stand-ins/phoneToolBar.ts';
+const PHONE_TOOLBAR = '/src/phone/phoneToolBar.ts';
 
 /** Opens a viewer page, recording the paths of every request, until the view is up and idle. */
 async function requestedPaths(path: string, options: Parameters<typeof openPage>[1]) {

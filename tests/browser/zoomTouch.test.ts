@@ -75,10 +75,10 @@ describe('the zoom view under the fingers, phone in landscape', () => {
 
     await pinch(send, mid, 200, 40);
     await waitForBookType(page, 0);
-    // Back in the two-page book on the spread of page 11.
+    // Back in the two-page book on the spread of page 11, under the phone bars.
     expect(await zoomState(page)).toMatchObject({
       flipCurrent: 10,
-      counter: '10-11/104',
+      hash: '#p=10',
       zoomTitle: 'Zoom In',
     });
   });
@@ -136,6 +136,29 @@ describe('the single-page zoom view under the fingers, phone in portrait', () =>
     await waitForBookType(page, 1);
     // The fit is a tween: on a busy machine it may still be on its way when the view changes.
     await expect.poll(async () => (await zoomState(page)).width).toBeCloseTo(state.fitWidth, 3);
+  });
+
+  it('leaves from the fitted page on a slow main thread, which runs the fit late', async () => {
+    const { page, send, state } = await singlePageZoom();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    // Tasks of 25 ms back to back: the fit's 30 ms steps come late, and so would a timer's leave.
+    await page.evaluate(() => {
+      const until = performance.now() + 3000;
+      const busy = () => {
+        const end = performance.now() + 25;
+        while (performance.now() < end);
+        if (performance.now() < until) setTimeout(busy, 0);
+      };
+      busy();
+    });
+    const at = { ...centreOf(state), id: 1 };
+    for (let tap = 0; tap < 2; tap++) {
+      await send('touchStart', [at]);
+      await send('touchEnd', []);
+    }
+    await waitForBookType(page, 1);
+    expect((await zoomState(page)).width).toBeCloseTo(state.fitWidth, 3);
   });
 
   it('pans on a one-finger swipe, and turns on a left swipe once the page right edge is inside', async () => {

@@ -87,9 +87,9 @@ describe('demo book settings', () => {
         'PrintButtonVisible',
         'HelpButtonVisible',
         'aboutButtonVisible',
+        'HomeButtonVisible',
       ],
     ],
-    ['Hide', ['HomeButtonVisible']],
   ])('has the buttons %s', (flag, keys) => {
     for (const key of keys) expect(bookConfig[key], key).toBe(flag);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { autoCenter, spreadPositions } from '../../src/core/autoCenter';
 import {
-  autoCenter,
   getPageWidthHeight,
   getPageWidthHeightByWidth,
   getScale,
@@ -8,7 +8,6 @@ import {
   isLeft,
   isRight,
   isTop,
-  spreadPositions,
 } from '../../src/core/geometry';
 
 describe('page fitting', () => {

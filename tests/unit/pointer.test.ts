@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  clickExceptMove,
-  enterToChange,
-  getTransform,
-  setAnimation,
-  stopEvent,
-  transform,
-} from '../../src/core/pointer';
+import { clickExceptMove, getTransform, setAnimation, stopEvent, transform } from '../../src/core/pointer';
+import { enterToChange } from '../../src/core/sprite';
 
 const SHEET = 'style/icon/guide.png';
 const TABLE = { thumb: { x: 0, y: 0 }, thumb_down: { x: 38, y: 0 } };

@@ -175,18 +175,12 @@ describe('onStageResize', () => {
     expect(background.onResize).toHaveBeenCalledWith(global.windowWidth, global.windowHeight);
   });
 
-  it('lays out the phone panels whose features are on', () => {
+  it('hands the window size to the phone menu, which lays its panels out', () => {
     const menu = { resize: vi.fn() };
-    const search = { onResize: vi.fn() };
-    const share = { onResize: vi.fn() };
-    Object.assign(global, { foldingMenu: menu, phoneSearch: search, phoneShare: share });
-    global.searchButtonEnable = false;
-    global.shareButtonEnable = true;
+    Object.assign(global, { foldingMenu: menu });
     global.bookType = BookType.phone_book;
     onStageResize();
     expect(menu.resize).toHaveBeenCalledWith(global.windowWidth, global.windowHeight);
-    expect(search.onResize).not.toHaveBeenCalled();
-    expect(share.onResize).toHaveBeenCalledOnce();
   });
 });
 
