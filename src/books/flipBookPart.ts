@@ -2,7 +2,7 @@
 import { getBool } from '../core/configReaders';
 import { BookType } from '../core/constants';
 import { Log } from '../core/log';
-import { activeBook } from '../core/navigation';
+import { activeBook, setCurrentIndexTextField } from '../core/navigation';
 import { whenPart } from '../core/parts';
 import { global } from '../core/registry';
 import { bindBookWheel } from '../core/stageResize';
@@ -18,8 +18,10 @@ export function install(): void {
   const book = global.rightToLeft ? new rightToLeftNormalBook(container) : new normalBook(container);
   global.flipBook = book;
   if (getBool('mouseWheelFlip', true)) bindBookWheel(book.flipBook, true);
-  // Arriving after start-up in a portrait window, it waits unseen for the window to turn.
-  if (activeBook() !== book) book.hide();
+  // Arriving after start-up in a portrait window, it waits unseen for the window to turn, and
+  // leaves the counter to the book the reader is turning.
+  if (activeBook() === book) setCurrentIndexTextField(book.currentPageIndex, true);
+  else book.hide();
   if (global.staticAd.haveAd !== true) return;
   // The advert slider comes with the stage's chunk.
   whenPart('stage', () => {

@@ -150,7 +150,6 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.currentPageIndex = this.clampPage(global.oriPageIndex);
     this.gotoPageIndex = this.currentPageIndex;
     this.fillNearPage(this.currentPageIndex);
-    setCurrentIndexTextField(this.currentPageIndex, true);
     this.applyEdgeRule(this.currentPageIndex, 'hide');
     whenPart('pageEdges', () => this.makeEdgeStrips(readOnLeft));
     this.resetPageZIndex();

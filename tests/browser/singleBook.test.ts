@@ -158,15 +158,32 @@ describe('the single-page book in a portrait window', () => {
   it('a corner click turns the page, and quick clicks during a turn still end on a counted page', async () => {
     const { page, book } = await open();
     await page.mouse.click(book.x + book.pw - 10, book.y + book.ph - 10);
-    await resting(page, 2);
-    // The page field follows the book's rest through the toolbar, which may come a moment later.
-    await expect.poll(async () => (await state(page)).counter).toBe('2/104');
+    expect((await resting(page, 2)).counter).toBe('2/104');
     for (let i = 0; i < 12; i++) await page.mouse.click(book.x + book.pw - 10, book.y + book.ph - 10);
     const after = await resting(page);
     expect(after.current).toBeGreaterThan(2);
     expect(after.counter).toBe(`${after.current}/104`);
     expect(after.hash).toBe(`#p=${after.current}`);
     expect(after.folded).toBe(0);
+  });
+
+  it("keeps the counter on the page turned to when the two-page book's chunk arrives afterwards", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page } = await open('', {
+      watch: (page) =>
+        page.route('**/src/books/flipBookPart.ts*', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.keyboard.press('ArrowRight');
+    await resting(page, 2);
+    release();
+    await page.waitForFunction(() => window.__registry?.flipBook?.constructor.name === 'normalBook');
+    expect((await state(page)).counter).toBe('2/104');
   });
 
   it('a drag released outside the window ends', async () => {
