@@ -7,6 +7,8 @@ import '../../style/slides.css';
 import './animation/rootTimeline';
 import './components/register';
 import './effects/register';
+import './widgets/register';
+import './slideshows/register';
 import { ComponentRegistry } from './components/componentRegistry';
 import { deriveCombinedEffects } from './effects/combinedEffects';
 import { kestrumFactory } from './player/kestrumFactory';
