@@ -4,7 +4,7 @@
  * frame, collected in a detached fragment and inserted at once.
  */
 import { Animation, type AnimationOptions, type EffectFactory } from '../animation/animation';
-import { isAnimatableComponent } from '../animation/propertyAccess';
+import { isAnimatableComponent, type PropertyAccessor, propertyOf } from '../animation/propertyAccess';
 import { type EffectTarget, setShown } from '../animation/shown';
 import { Timeline } from '../animation/timeline';
 import type { Styled } from '../foundation/style';
@@ -119,20 +119,23 @@ export function blockEffect(
     const timeline = Timeline.create(options);
     timeline.duration = duration;
     let container: HTMLElement | null = null;
-    let element: Styled | null = null;
-    let ownOpacity = '';
+    let opacity: PropertyAccessor | null = null;
+    let ownOpacity: unknown = 1;
     const putBack = () => {
-      if (element) element.style.opacity = ownOpacity;
+      opacity?.write(ownOpacity);
+      opacity = null;
       if (container) container.style.display = 'none';
     };
     timeline.addEventListener('init', () => {
-      element = elementOf(target);
+      const element = elementOf(target);
       if (!target || !element) return;
       // Shown for the measuring and the copies; an entry stays shown under its blocks.
       setShown(target, true);
       const groups = splitBlocks(target, element, params, exit);
-      ownOpacity = element.style.opacity;
-      element.style.opacity = '0';
+      // The element itself stays transparent under its blocks until the end.
+      opacity = propertyOf(target, 'opacity');
+      ownOpacity = opacity?.read();
+      opacity?.write(0);
       const { spacing, length } = groupTiming(groups.length, duration, Number(params.interval) || 0);
       const fragment = document.createDocumentFragment();
       for (let group = groups.length - 1; group >= 0; group -= 1) {
