@@ -48,6 +48,12 @@ export function scriptedYouTubeUrl(id: unknown, pageOrigin: string): string | nu
   return /^https?:\/\//.test(pageOrigin) ? `${base}&origin=${encodeURIComponent(pageOrigin)}` : base;
 }
 
+/** The Vimeo player address that a page drives by messages; null for a bad id. */
+export function scriptedVimeoUrl(id: unknown, playerId: string): string | null {
+  if (!isVideoId('vimeo', id)) return null;
+  return `${VIDEO_HOSTS.vimeo.player}/video/${id}?api=1&player_id=${encodeURIComponent(playerId)}&portrait=0`;
+}
+
 /** Where the service answers with a video's metadata as JSON; null for a bad id. */
 export function metadataUrl(type: VideoService, id: unknown): string | null {
   if (!isVideoId(type, id)) return null;
