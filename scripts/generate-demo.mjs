@@ -13,6 +13,7 @@ import { PAGE_HEIGHT, PAGE_WIDTH } from './demo/pageCanvas.mjs';
 import { runPool } from './demo/pool.mjs';
 import { pageTextFile, textPositionFile } from './demo/searchData.mjs';
 import { STAMP, sourceStamp } from './demo/sourceStamp.mjs';
+import { widgetPictures } from './demo/widgetPictures.mjs';
 
 const OUT = 'files';
 
@@ -70,6 +71,7 @@ async function main() {
     writePicture(backgroundSvg(1920, 1080), `${OUT}/extfile/bg.jpg`),
     writePicture(qrSvg(), `${OUT}/extfile/QRURL.png`),
     writeMedia(),
+    ...widgetPictures().map(([file, svg]) => writePicture(svg, `${OUT}/extfile/${file}`)),
   ]);
   await writeFile(`${OUT}/search/book_config.js`, pageTextFile(pages.map((p) => p.text)));
   await writeFile(`${OUT}/search/text_position.js`, textPositionFile(pages.map((p) => p.words)));
