@@ -155,7 +155,8 @@ describe('canvas and block effects', () => {
     await picturesIn(opened.page);
     expect(await onComponent('photo', 'return component.visible;')).toBe(false);
     await opened.page.evaluate(() => (window as unknown as EngineWindow).player.play());
-    await opened.page.clock.runFor(1000);
+    // Short of mid-run: the last ring, which reaches the corners, starts at half the run.
+    await opened.page.clock.runFor(900);
     const [centre, ...corners] = await alphaAt('.mrl-animation-overlay', [
       [0.5, 0.5],
       [0.01, 0.01],
@@ -165,7 +166,7 @@ describe('canvas and block effects', () => {
     ]);
     expect(centre).toBe(255);
     expect(corners).toEqual([0, 0, 0, 0]);
-    await opened.page.clock.runFor(1100);
+    await opened.page.clock.runFor(1300);
     const after = await onComponent<{ visible: boolean; opacities: string[]; overlay: string }>(
       'photo',
       `return {
