@@ -47,6 +47,8 @@ export class SlideComponent extends Component {
   declare pages: HTMLElement[];
   declare offset: number;
   declare slide: RenderAnimation | null;
+  /** The auto-play that a drag or a running slide holds paused, resumed when the slide ends. */
+  declare held: RenderAnimation | null;
   declare autoPlayer: RenderAnimation | null;
   declare playing: boolean;
   declare buttons: HTMLElement[];
@@ -70,6 +72,7 @@ export class SlideComponent extends Component {
     this.pages = [];
     this.offset = 0;
     this.slide = null;
+    this.held = null;
     this.autoPlayer = null;
     this.playing = false;
     this.buttons = [];
@@ -146,7 +149,11 @@ export class SlideComponent extends Component {
   prevNext(direction: Direction, endsDrag = false): void {
     this.dropSlide();
     const width = this.pageWidth;
-    if (!(width > 0)) return;
+    if (!(width > 0)) {
+      this.releaseHold();
+      return;
+    }
+    this.hold();
     const from = this.offset;
     const to = stopTarget(from, width, direction, endsDrag);
     const count = this.list.length;
@@ -159,9 +166,7 @@ export class SlideComponent extends Component {
       { easing: 'easeInOutQuad' },
     );
     this.slide = slide;
-    const held = this.autoPlayer && !this.autoPlayer.paused ? this.autoPlayer : null;
-    held?.pause();
-    if (held) slide.addEventListener('end', () => held.resume());
+    slide.addEventListener('end', () => this.releaseHold());
     slide.addEventListener('end', () => slide.destroy(), null, Number.NEGATIVE_INFINITY);
     slide.addEventListener('destroy', () => {
       if (this.slide === slide) this.slide = null;
@@ -169,9 +174,23 @@ export class SlideComponent extends Component {
     rootTimeline().add(slide);
   }
 
+  /** Destroys a running slide; the auto-play it held stays held for the slide that follows. */
   private dropSlide(): void {
     this.slide?.destroy();
     this.slide = null;
+  }
+
+  /** Pauses a running auto-play until the coming slide ends. */
+  private hold(): void {
+    if (this.held || !this.autoPlayer || this.autoPlayer.paused) return;
+    this.held = this.autoPlayer;
+    this.held.pause();
+  }
+
+  private releaseHold(): void {
+    const held = this.held;
+    this.held = null;
+    held?.resume();
   }
 
   next(): void {
@@ -198,6 +217,8 @@ export class SlideComponent extends Component {
   private onPress = (record: PointerRecord): void => {
     record.preventDefault();
     this.dropSlide();
+    // Auto-play waits while the strip follows the pointer.
+    this.hold();
     const shown = this.dom.getBoundingClientRect().width;
     const scale = shown > 0 && this.actualWidth > 0 ? shown / this.actualWidth : 1;
     this.press = { x: record.pageX, time: now(), offset: this.offset, scale };
@@ -230,6 +251,7 @@ export class SlideComponent extends Component {
     this._autoPlay = value;
     this.autoPlayer?.destroy();
     this.autoPlayer = null;
+    this.held = null;
     if (value) {
       // The first round starts at once; each later one is a step.
       let rounds = 0;
@@ -269,10 +291,8 @@ export class SlideComponent extends Component {
 
   /** Pauses a playing auto-play, resumes a paused one, or switches it on. */
   playPause(): void {
-    if (this.slide) {
-      this.slide.destroy();
-      this.slide = null;
-    }
+    // A running slide still lands on its stop, but no longer resumes auto-play at its end.
+    this.held = null;
     const player = this.autoPlayer;
     if (!player) {
       this.autoPlay = true;
@@ -385,6 +405,7 @@ export class SlideComponent extends Component {
     this.dropSlide();
     this.autoPlayer?.destroy();
     this.autoPlayer = null;
+    this.held = null;
     super.destroy();
   }
 }

@@ -125,6 +125,27 @@ describe('the carousel', () => {
     expect(button.classList.contains('slide-pause')).toBe(true);
   });
 
+  it('lets a slide that auto-play started land on its stop when a button cuts in, and plays on after it', () => {
+    const paused = carousel(true);
+    clock.step(0);
+    clock.run(2600);
+    paused.playPause();
+    clock.run(300);
+    expect(paused.offset).toBe(-2 * W);
+    clock.run(6000);
+    expect(paused.offset).toBe(-2 * W);
+
+    const stepped = carousel(true);
+    clock.step(0);
+    clock.run(2600);
+    stepped.next();
+    clock.run(300);
+    expect(stepped.offset).toBe(-3 * W);
+    expect(stepped.autoPlayer?.paused).toBe(false);
+    clock.run(3000);
+    expect(stepped.offset).toBe(-W);
+  });
+
   it('takes a missing or non-numeric interval as its default', () => {
     const component = carousel();
     for (const value of [undefined, 'soon', -5]) {
