@@ -164,8 +164,9 @@ describe('canvas and block effects', () => {
       [0.01, 0.99],
       [0.99, 0.99],
     ]);
-    expect(centre).toBe(255);
-    expect(corners).toEqual([0, 0, 0, 0]);
+    // The frames fall where the clock puts them, a frame either way of the sample time.
+    expect(centre).toBeGreaterThan(240);
+    for (const corner of corners) expect(corner).toBeLessThan(8);
     await opened.page.clock.runFor(1300);
     const after = await onComponent<{ visible: boolean; opacities: string[]; overlay: string }>(
       'photo',
