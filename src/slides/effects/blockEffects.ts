@@ -8,6 +8,7 @@ import { isAnimatableComponent, type PropertyAccessor, propertyOf } from '../ani
 import { type EffectTarget, setShown } from '../animation/shown';
 import { Timeline } from '../animation/timeline';
 import type { Styled } from '../foundation/style';
+import { Transform } from '../foundation/transform';
 import {
   BLOCK_DEFAULTS,
   type BlockParams,
@@ -142,6 +143,9 @@ export function blockEffect(
         for (let at = groups[group].length - 1; at >= 0; at -= 1) {
           const record = groups[group][at];
           fragment.append(record.div);
+          // A new block has no transform of its own: its model, made while it is detached,
+          // spares each block's effect a layout read of it at its first frame.
+          Transform.transform(record.div);
           const animation = Animation.getAnimation(record.div, perBlock, length, {
             easing: params.easing,
             params,
