@@ -279,18 +279,25 @@ describe('the carousel', () => {
     expect(await offset()).toBe(-800);
   });
 
-  it('follows a finger at a phone size', async () => {
+  it('follows a finger at a phone size, and goes back when the touch is cancelled', async () => {
     await open({ clock: true, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     await playScene([carousel(0, 700)]);
+    const offset = () => onComponent<number>('strip', 'return component.offset;');
     const cdp = await opened.page.context().newCDPSession(opened.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 150 }] });
     await touch('touchStart', 300);
     for (const x of [280, 240, 200, 160, 120, 80]) await touch('touchMove', x);
     await touch('touchEnd');
+    await opened.page.clock.runFor(400);
+    expect(await offset()).toBe(-1400);
+    await touch('touchStart', 300);
+    for (const x of [260, 200, 140, 80]) await touch('touchMove', x);
+    expect(await offset()).toBeLessThan(-1400);
+    await touch('touchCancel');
     await cdp.detach();
     await opened.page.clock.runFor(400);
-    expect(await onComponent<number>('strip', 'return component.offset;')).toBe(-1400);
+    expect(await offset()).toBe(-1400);
   });
 });
 

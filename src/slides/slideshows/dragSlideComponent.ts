@@ -72,6 +72,7 @@ export class DragSlideComponent extends SlideControl {
       listen(this.dom, 'tapstart', this.onPress);
       listen(this.dom, 'tapmove', this.onMove);
       listen(this.dom, 'tapend', this.onRelease);
+      listen(this.dom, 'tapcancel', this.onCancel);
     }
     this.current = this.makePage(0);
   }
@@ -156,6 +157,13 @@ export class DragSlideComponent extends SlideControl {
     if (choice === 'prev') this.prev();
     else if (choice === 'next') this.next();
     else this.springBack(dy);
+  };
+
+  /** A drag the platform took back springs back, whatever its travel. */
+  private onCancel = (): void => {
+    if (this.pressY === null) return;
+    this.pressY = null;
+    this.springBack(0);
   };
 
   private springBack(dy: number): void {

@@ -147,6 +147,11 @@ export class SlideComponent extends Component {
 
   /** Moves to the stop for the direction (none: the nearer one). */
   prevNext(direction: Direction, endsDrag = false): void {
+    this.slideTo((from, width) => stopTarget(from, width, direction, endsDrag));
+  }
+
+  /** Slides the strip from where it stands to the offset that `target` picks. */
+  private slideTo(target: (from: number, width: number) => number): void {
     this.dropSlide();
     const width = this.pageWidth;
     if (!(width > 0)) {
@@ -155,7 +160,7 @@ export class SlideComponent extends Component {
     }
     this.hold();
     const from = this.offset;
-    const to = stopTarget(from, width, direction, endsDrag);
+    const to = target(from, width);
     const count = this.list.length;
     const slide = RenderAnimation.create(
       null,
@@ -212,6 +217,7 @@ export class SlideComponent extends Component {
     listen(cover, 'tapstart', this.onPress);
     listen(cover, 'tapmove', this.onMove);
     listen(cover, 'tapend', this.onRelease);
+    listen(cover, 'tapcancel', this.onCancel);
   }
 
   private onPress = (record: PointerRecord): void => {
@@ -238,6 +244,13 @@ export class SlideComponent extends Component {
     if (!press) return;
     const travel = (record.pageX - press.x) / press.scale;
     this.prevNext(releaseChoice(travel, now() - press.time, this.pageWidth), true);
+  };
+
+  /** A drag the platform took back returns to the stop it started from. */
+  private onCancel = (): void => {
+    const press = this.press;
+    this.press = null;
+    if (press) this.slideTo((_, width) => stopTarget(press.offset, width, null, false));
   };
 
   // Auto-play and the play button.

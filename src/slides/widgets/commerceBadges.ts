@@ -41,6 +41,7 @@ export class LinkComponent extends Component {
     listen(dom, 'mouseleave', () => this.paint({ over: false, pressed: false }));
     listen(dom, 'tapstart', () => this.paint({ pressed: true }));
     listen(dom, 'tapend', () => this.paint({ pressed: false }));
+    listen(dom, 'tapcancel', () => this.paint({ pressed: false }));
   }
 
   private paint(state: { over?: boolean; pressed?: boolean }): void {
