@@ -187,14 +187,19 @@ async function measureShopPage(browser, page) {
     book.openShownSlider();
     requestAnimationFrame(tick);
     await new Promise((resolve) => setTimeout(resolve, ${SHOP_PLAY_MS}));
-    const settle = (target) => new Promise((resolve) => {
-      const check = () => (global.nBookStatu === 0 && book.currentPageIndex === target ? resolve() : setTimeout(check, 5));
-      check();
-    });
-    nav.nextPageFun();
-    await settle(${SHOP_PAGE + 1});
-    nav.previousPageFun();
-    await settle(${SHOP_PAGE - 1});
+    performance.mark('shop-turn');
+    // A turn has ended once the book rests on another page than before it.
+    const turn = (go) => {
+      const from = book.currentPageIndex;
+      go();
+      return new Promise((resolve) => {
+        const check = () =>
+          global.nBookStatu === 0 && book.currentPageIndex !== from ? resolve() : setTimeout(check, 5);
+        check();
+      });
+    };
+    await turn(nav.nextPageFun);
+    await turn(nav.previousPageFun);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     running = false;
     performance.mark('shop-end');
@@ -205,12 +210,18 @@ async function measureShopPage(browser, page) {
   return {
     ...result,
     busy: slotBusyTimes(trace, 'shop-start', 'shop-end'),
-    inFrames: forcedInTimers(trace, 'shop-start', 'shop-end', 'FireAnimationFrame'),
-    inTimers: forcedInTimers(trace, 'shop-start', 'shop-end'),
+    playing: {
+      inFrames: forcedInTimers(trace, 'shop-start', 'shop-turn', 'FireAnimationFrame'),
+      inTimers: forcedInTimers(trace, 'shop-start', 'shop-turn'),
+    },
+    turning: {
+      inFrames: forcedInTimers(trace, 'shop-turn', 'shop-end', 'FireAnimationFrame'),
+      inTimers: forcedInTimers(trace, 'shop-turn', 'shop-end'),
+    },
   };
 }
 
-function printShopPage({ frames, gaps, busy, inFrames, inTimers }) {
+function printShopPage({ frames, gaps, busy, playing, turning }) {
   const missed = gaps.filter((gap) => gap > 1.5 * median(gaps)).length;
   console.log(
     `Shop page ${SHOP_PAGE}: its content playing ${SHOP_PLAY_MS / 1000} s, then a turn away and back`,
@@ -222,12 +233,14 @@ function printShopPage({ frames, gaps, busy, inFrames, inTimers }) {
   console.log(
     `  main thread per 20 ms slot   median ${fixed(median(busy))} ms, worst ${fixed(Math.max(...busy))} ms`,
   );
-  console.log(
-    `  forced in frame callbacks    ${inFrames.layouts} layouts, ${inFrames.styles} style recalculations`,
-  );
-  console.log(
-    `  forced in timer callbacks    ${inTimers.layouts} layouts, ${inTimers.styles} style recalculations`,
-  );
+  for (const [phase, { inFrames, inTimers }] of [
+    ['playing', playing],
+    ['turning', turning],
+  ]) {
+    console.log(
+      `  ${`forced while ${phase}`.padEnd(29)}${inFrames.layouts} layouts, ${inFrames.styles} style recalculations in frame callbacks; ${inTimers.layouts} and ${inTimers.styles} in timers`,
+    );
+  }
 }
 
 const { server, base } = await serveDev();
@@ -288,8 +301,9 @@ try {
     `  page images before 1st paint ${pageImages.length} requests, ${fixed(imageBytes / 1024, 1)} KiB`,
   );
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+  const before = errors.length;
   printShopPage(await measureShopPage(browser, page));
-  if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+  if (errors.length > before) console.log(`  page errors: ${errors.slice(before).join('; ')}`);
   await context.close();
 
   // A portrait window opens on the single-page book.
