@@ -12,7 +12,8 @@ interface Fetched {
   /** "size/number" */
   name: string;
   start: number;
-  end: number;
+  /** When its first bytes came: its load event, which frees the rest, follows within a frame. */
+  arrived: number;
 }
 
 /**
@@ -38,7 +39,7 @@ async function fetchedUntilShown(page: Page, pages: number[]): Promise<Fetched[]
         .flatMap((entry) => {
           const match = /\/files\/(page|large|thumb)\/(\d+)\.jpg$/.exec(new URL(entry.name).pathname);
           return match
-            ? [{ name: `${match[1]}/${match[2]}`, start: entry.startTime, end: entry.responseEnd }]
+            ? [{ name: `${match[1]}/${match[2]}`, start: entry.startTime, arrived: entry.responseStart }]
             : [];
         });
       return shown && fetched.length > wanted.length && fetched;
@@ -97,7 +98,7 @@ describe.each([
       expect(names.slice(0, first.length).sort()).toEqual([...expected].sort());
       for (const name of expected) expect(names.filter((other) => other === name)).toHaveLength(1);
       // The pages a turn needs wait until the first view's images are in.
-      const firstIn = Math.max(...fetched.slice(0, first.length).map((image) => image.end));
+      const firstIn = Math.max(...fetched.slice(0, first.length).map((image) => image.arrived));
       if (restWaits)
         for (const image of fetched.slice(first.length))
           expect(image.start, image.name).toBeGreaterThanOrEqual(firstIn);
