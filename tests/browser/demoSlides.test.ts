@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitForBook, waitForRest } from './fixtures/bookProbe';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, pauseClockAhead } from './harness';
 
 let opened: OpenedPage;
 
@@ -33,8 +33,7 @@ describe('the demo book slide pages', () => {
     await waitForRest(page, 2);
     const names = ['terms_button', 'terms', 'sticker_new', 'sticker_best'];
     await expect.poll(() => page.evaluate(READ(names)), { timeout: 10_000 }).not.toBeNull();
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 500);
+    await pauseClockAhead(page, 500);
     await page.evaluate(`(async () => {
       const { global } = await import('/src/core/registry.ts');
       global.flipBook.stopAllSlider();

@@ -84,3 +84,20 @@ export function withSettings(overrides: Record<string, unknown>): string {
     });
   })();`;
 }
+
+/**
+ * Stops an installed clock a little ahead of the page's time. The clock runs on between reading
+ * the page's time and the pause, and on a busy machine that can pass the moment asked for; then
+ * the page's time is read again.
+ */
+export async function pauseClockAhead(page: Page, aheadMs: number): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = (await page.evaluate('Date.now()')) as number;
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SingleBook } from '../../src/books/singleBook';
 import type { Global } from '../../src/core/registry';
-import { type OpenedPage, type OpenOptions, openPage } from './harness';
+import { type OpenedPage, type OpenOptions, openPage, pauseClockAhead } from './harness';
 
 declare global {
   interface Window {
@@ -262,7 +262,7 @@ describe('a frozen frame of a turn', () => {
   /** Starts a turn to page 2 and stops the clock a few frames into it. */
   async function midTurn(query = '') {
     const { page, book } = await open(query, { clock: true });
-    await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 1000);
+    await pauseClockAhead(page, 1000);
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(2 * 20);
     return { page, book };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bookState, waitForBook, waitForRest } from './fixtures/bookProbe';
-import { type OpenedPage, openPage } from './harness';
+import { type OpenedPage, openPage, pauseClockAhead } from './harness';
 
 let opened: OpenedPage;
 
@@ -47,8 +47,7 @@ async function openSlideBook(): Promise<Page> {
   await expect
     .poll(() => inPage(page, 'return player(2) !== null && player(3) !== null;'), { timeout: 10_000 })
     .toBe(true);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  await pauseClockAhead(page, 500);
   // From here the spread's scenes run on the held clock only.
   await inPage(page, 'book.stopAllSlider(); book.openShownSlider();');
   return page;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedPage, openPage, withSettings } from './harness';
+import { type OpenedPage, openPage, pauseClockAhead, withSettings } from './harness';
 
 interface BookState {
   x: number;
@@ -344,8 +344,7 @@ async function openFrozenAt(pageNumber: number): Promise<Page> {
 describe('a frozen frame of a turn', () => {
   it('shows the page beneath beyond the fold and the back of the leaf between the fold and the corner', async () => {
     const page = await openFrozenAt(2);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await pauseClockAhead(page, 1000);
     await inPage(page, 'nav.nextPageFun();');
     await page.clock.runFor(90);
     const probe = await inPage<Record<string, number>>(
@@ -396,8 +395,7 @@ describe('the flap of a turn, frozen late in it', () => {
   it('casts its shadow on the page across the spine', async () => {
     const page = await openFrozenAt(2);
     await page.mouse.move(5, 450);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await pauseClockAhead(page, 1000);
     const shot = async () =>
       sharp(await page.screenshot())
         .raw()
@@ -446,8 +444,7 @@ describe('a jump of many spreads, frozen mid-turn', () => {
     '%s shows only the turning leaf and the target on the side it leaves',
     async (_name, from, key, side, allowed) => {
       const page = await openFrozenAt(from);
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 1000);
+      await pauseClockAhead(page, 1000);
       await page.keyboard.press(key);
       // Every page face seen on a grid over the side the leaf leaves, early, midway and late.
       const seen = new Set<number>();
