@@ -42,10 +42,10 @@ function slotBusyTimes(trace, startMark, endMark) {
 }
 
 /**
- * Layouts and style recalculations that ran inside timer callbacks between the marks: work the
- * script forced by reading the layout, instead of leaving it to the next frame.
+ * Layouts and style recalculations that ran inside timer (or frame) callbacks between the marks:
+ * work the script forced by reading the layout, instead of leaving it to the next frame.
  */
-function forcedInTimers(trace, startMark, endMark) {
+function forcedInTimers(trace, startMark, endMark, callback = 'TimerFire') {
   const events = trace.traceEvents;
   const mainThread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!mainThread) return { layouts: 0, styles: 0 };
@@ -53,7 +53,7 @@ function forcedInTimers(trace, startMark, endMark) {
   const mark = (name) => events.find((e) => e.name === name && e.pid === mainThread.pid)?.ts;
   const start = mark(startMark);
   const end = mark(endMark);
-  const timers = onMain.filter((e) => e.name === 'TimerFire' && e.ts >= start && e.ts <= end);
+  const timers = onMain.filter((e) => e.name === callback && e.ts >= start && e.ts <= end);
   const inside = (e) => timers.some((t) => e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0));
   return {
     layouts: onMain.filter((e) => e.name === 'Layout' && inside(e)).length,
@@ -152,6 +152,97 @@ function printTurns(title, { turns, frames, gaps, busy, forced, heap }) {
   );
 }
 
+/** The demo's shop page: a carousel, a circle reveal, a glow and a block entry play over it. */
+const SHOP_PAGE = 49;
+const SHOP_PLAY_MS = 5000;
+
+/**
+ * Plays the shop page's content from its start under a trace, then turns away and back while
+ * its carousel plays on, and gathers the display frames' gaps, the main thread's time per 20 ms
+ * slot and the layouts forced inside the content's frame callbacks.
+ */
+async function measureShopPage(browser, page) {
+  await page.evaluate(`(async () => {
+    const nav = await import('/src/core/navigation.ts');
+    const { global } = await import('/src/core/registry.ts');
+    nav.gotoPageFun(${SHOP_PAGE});
+    await new Promise((resolve) => {
+      const check = () =>
+        global.nBookStatu === 0 && global.flipBook.currentPageIndex === ${SHOP_PAGE} ? resolve() : setTimeout(check, 20);
+      check();
+    });
+  })()`);
+  await page.waitForFunction(() => 'marlet' in window);
+  await page.waitForTimeout(1500);
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+  const result = await page.evaluate(`(async () => {
+    const { global } = await import('/src/core/registry.ts');
+    const nav = await import('/src/core/navigation.ts');
+    const book = global.flipBook;
+    const frames = [];
+    let running = true;
+    const tick = (at) => { frames.push(at); if (running) requestAnimationFrame(tick); };
+    performance.mark('shop-start');
+    book.stopAllSlider();
+    book.openShownSlider();
+    requestAnimationFrame(tick);
+    await new Promise((resolve) => setTimeout(resolve, ${SHOP_PLAY_MS}));
+    performance.mark('shop-turn');
+    // A turn has ended once the book rests on another page than before it.
+    const turn = (go) => {
+      const from = book.currentPageIndex;
+      go();
+      return new Promise((resolve) => {
+        const check = () =>
+          global.nBookStatu === 0 && book.currentPageIndex !== from ? resolve() : setTimeout(check, 5);
+        check();
+      });
+    };
+    await turn(nav.nextPageFun);
+    await turn(nav.previousPageFun);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    running = false;
+    performance.mark('shop-end');
+    const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+    return { frames: frames.length, gaps };
+  })()`);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return {
+    ...result,
+    busy: slotBusyTimes(trace, 'shop-start', 'shop-end'),
+    playing: {
+      inFrames: forcedInTimers(trace, 'shop-start', 'shop-turn', 'FireAnimationFrame'),
+      inTimers: forcedInTimers(trace, 'shop-start', 'shop-turn'),
+    },
+    turning: {
+      inFrames: forcedInTimers(trace, 'shop-turn', 'shop-end', 'FireAnimationFrame'),
+      inTimers: forcedInTimers(trace, 'shop-turn', 'shop-end'),
+    },
+  };
+}
+
+function printShopPage({ frames, gaps, busy, playing, turning }) {
+  const missed = gaps.filter((gap) => gap > 1.5 * median(gaps)).length;
+  console.log(
+    `Shop page ${SHOP_PAGE}: its content playing ${SHOP_PLAY_MS / 1000} s, then a turn away and back`,
+  );
+  console.log(`  display frames               ${frames}`);
+  console.log(
+    `  frame gap                    median ${fixed(median(gaps))} ms, worst ${fixed(Math.max(...gaps))} ms, ${missed} over 1.5 × the median`,
+  );
+  console.log(
+    `  main thread per 20 ms slot   median ${fixed(median(busy))} ms, worst ${fixed(Math.max(...busy))} ms`,
+  );
+  for (const [phase, { inFrames, inTimers }] of [
+    ['playing', playing],
+    ['turning', turning],
+  ]) {
+    console.log(
+      `  ${`forced while ${phase}`.padEnd(29)}${inFrames.layouts} layouts, ${inFrames.styles} style recalculations in frame callbacks; ${inTimers.layouts} and ${inTimers.styles} in timers`,
+    );
+  }
+}
+
 const { server, base } = await serveDev();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -210,6 +301,9 @@ try {
     `  page images before 1st paint ${pageImages.length} requests, ${fixed(imageBytes / 1024, 1)} KiB`,
   );
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+  const before = errors.length;
+  printShopPage(await measureShopPage(browser, page));
+  if (errors.length > before) console.log(`  page errors: ${errors.slice(before).join('; ')}`);
   await context.close();
 
   // A portrait window opens on the single-page book.

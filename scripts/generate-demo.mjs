@@ -14,6 +14,7 @@ import { runPool } from './demo/pool.mjs';
 import { pageTextFile, textPositionFile } from './demo/searchData.mjs';
 import { slideChime, slideShots } from './demo/slideMedia.mjs';
 import { STAMP, sourceStamp } from './demo/sourceStamp.mjs';
+import { widgetPictures } from './demo/widgetPictures.mjs';
 
 const OUT = 'files';
 
@@ -78,6 +79,7 @@ async function main() {
     qrSvg().then((svg) => writePicture(svg, `${OUT}/extfile/QRURL.png`)),
     writeMedia(),
     writeSlideMedia(),
+    ...widgetPictures().map(([file, svg]) => writePicture(svg, `${OUT}/extfile/${file}`)),
   ]);
   await writeFile(`${OUT}/search/book_config.js`, pageTextFile(pages.map((p) => p.text)));
   await writeFile(`${OUT}/search/text_position.js`, textPositionFile(pages.map((p) => p.words)));

@@ -81,6 +81,16 @@ function columns(x, width, n, gap = GAP) {
   return Array.from({ length: n }, (_, i) => ({ x: x + i * (w + gap), w }));
 }
 
+/** The share of a six-product grid tile's height that shows the product's picture. */
+export const GRID6_ART_SHARE = 0.56;
+
+/** The six product tiles of a grid page, in reading order. */
+export function grid6Tiles() {
+  const h = (BOTTOM - TOP - GAP) / 2;
+  const cols = columns(M, W - 2 * M, 3);
+  return Array.from({ length: 6 }, (_, i) => ({ ...cols[i % 3], y: TOP + Math.floor(i / 3) * (h + GAP), h }));
+}
+
 const LAYOUTS = {
   opener(canvas, page) {
     const { palette } = page;
@@ -139,21 +149,12 @@ const LAYOUTS = {
 
   grid6(canvas, page) {
     heading(canvas, page);
-    const h = (BOTTOM - TOP - GAP) / 2;
-    const cols = columns(M, W - 2 * M, 3);
-    page.products.forEach((product, i) => {
-      const { x, w } = cols[i % 3];
-      standingBlock(
-        canvas,
-        product,
-        page.palette,
-        { x, y: TOP + Math.floor(i / 3) * (h + GAP), w, h },
-        {
-          scale: 0.9,
-          artShare: 0.56,
-          style: i % 2 ? 'rect' : 'circle',
-        },
-      );
+    grid6Tiles().forEach((tile, i) => {
+      standingBlock(canvas, page.products[i], page.palette, tile, {
+        scale: 0.9,
+        artShare: GRID6_ART_SHARE,
+        style: i % 2 ? 'rect' : 'circle',
+      });
     });
   },
 

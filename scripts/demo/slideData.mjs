@@ -5,12 +5,20 @@ import { buildCatalogue } from './catalogue.mjs';
 import { openerContent } from './openerContent.mjs';
 import { PAGE_HEIGHT as H, PAGE_WIDTH as W } from './pageCanvas.mjs';
 import { BOTTOM, M, OFFER_BANNER, OFFER_COLUMNS_TOP, OFFER_DISC, offerColumns } from './pageLayouts.mjs';
+import { shopScene } from './shopSlides.mjs';
+import { WIDGET_PAGE, widgetPage } from './widgetPictures.mjs';
 
-const NONE = { type: 'none', content: '' };
+export const NONE = { type: 'none', content: '' };
 /** Product blocks give the top share of their height to the picture. */
 const ART_SHARE = 0.6;
 
-const entry = (showType, animation, start = 0, duration = 1500, easing = showType ? 'swing' : 'linear') => ({
+export const entry = (
+  showType,
+  animation,
+  start = 0,
+  duration = 1500,
+  easing = showType ? 'swing' : 'linear',
+) => ({
   showType,
   start,
   duration,
@@ -64,7 +72,7 @@ function text(
   };
 }
 
-function scene(page, elements) {
+export function scene(page, elements) {
   const end = Math.max(...elements.flatMap((element) => element.animations.map((a) => a.start + a.duration)));
   return {
     template: { type: 'image', content: `files/page/${page}.jpg` },
@@ -83,7 +91,7 @@ function scene(page, elements) {
   };
 }
 
-const events = (...advancedEvents) => ({ type: 'advanced-event', advancedEvents });
+export const events = (...advancedEvents) => ({ type: 'advanced-event', advancedEvents });
 
 /** The offer page: a text that shows the offer's terms, stickers in turn, a way to its section. */
 function offerScene(page, sectionPage) {
@@ -198,6 +206,7 @@ export function demoSlideRecords() {
   return new Map([
     [offer.number, offerScene(offer.number, opener.number)],
     [opener.number, openerScene(opener.number)],
+    [WIDGET_PAGE, shopScene(widgetPage(pages))],
   ]);
 }
 

@@ -4,10 +4,13 @@
  * engine's own style sheet, and publishes `marlet` and `kestrumFactory`.
  */
 import '../../style/slides.css';
+import '../../style/popups.css';
 import './animation/rootTimeline';
 import './components/register';
 import './effects/register';
 import './popups/register';
+import './widgets/register';
+import './slideshows/register';
 import { ComponentRegistry } from './components/componentRegistry';
 import { deriveCombinedEffects } from './effects/combinedEffects';
 import { kestrumFactory } from './player/kestrumFactory';

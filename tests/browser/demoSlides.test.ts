@@ -58,4 +58,51 @@ describe('the demo book slide pages', () => {
     await page.clock.runFor(5000);
     expect(await read()).toMatchObject({ sticker_new: false, sticker_best: false, terms_button: true });
   });
+
+  it('brings the shop page to life: its slideshows, product box, badge, hotspot and effects', async () => {
+    opened = await openPage('html5forpc.html', { clock: true });
+    const { page } = opened;
+    await waitForBook(page);
+    await page.clock.runFor(3000);
+    await page.waitForFunction(() => 'marlet' in window);
+    await page.evaluate(`(async () => { (await import('/src/core/navigation.ts')).gotoPageFun(49); })()`);
+    await page.clock.runFor(1500);
+    await waitForRest(page, 49);
+    const read = () =>
+      page.evaluate(`(async () => {
+        const { global } = await import('/src/core/registry.ts');
+        const book = global.flipBook;
+        const faces = [book.currentPage, book.currentPage2].flatMap((leaf) => [leaf.getSideA(), leaf.getSideB()]);
+        const player = faces.find((face) => face.imageIndex === 49)?.slider;
+        if (!player) return null;
+        const seen = {};
+        for (const [spec, component] of player.components)
+          seen[spec.name] = { shown: component.dom.style.display !== 'none', kind: component.type };
+        const carousel = [...player.components.values()].find((each) => each.type === 'slide');
+        return { seen, pages: carousel?.pages.length, offset: carousel?.offset, width: carousel?.actualWidth };
+      })()`) as Promise<{
+        seen: Record<string, { shown: boolean; kind: string }>;
+        pages: number;
+        offset: number;
+        width: number;
+      } | null>;
+    await expect.poll(read, { timeout: 10_000 }).not.toBeNull();
+    await page.clock.runFor(5000);
+    const state = await read();
+    expect(
+      Object.values(state?.seen ?? {})
+        .map((each) => each.kind)
+        .sort(),
+    ).toEqual(
+      ['fadeslide', 'hotspot', 'image', 'image', 'image', 'paypalprice', 'paypalproductbox', 'slide'].sort(),
+    );
+    expect(Object.values(state?.seen ?? {}).every((each) => each.shown)).toBe(true);
+    expect(state?.pages).toBe(6);
+    // Auto-play has moved the carousel on from its first picture.
+    expect(state?.offset).toBeLessThan(-(state?.width ?? 0));
+    expect(await page.locator('.ppproduct--li').count()).toBe(3);
+    expect(await page.locator('.mrl-comp--paypalprice .paypalprice--price').first().textContent()).toBe(
+      '1149$',
+    );
+  });
 });

@@ -63,8 +63,14 @@ TemplateAppliers.register('slide', (spec, record) => {
   spec.props.autoPlay = toFlag(template.autoPlay);
   spec.props.interval = template.interval;
 });
-for (const type of ['dragslide', 'zoomslide', 'album', 'flipslide', 'fadeslide'])
+for (const type of ['dragslide', 'album', 'flipslide', 'fadeslide'])
   TemplateAppliers.register(type, slideshow);
+// The zoom slideshow takes the element's auto-play flag as its own `autoplay`.
+TemplateAppliers.register('zoomslide', (spec, record) => {
+  slideshow(spec, record);
+  spec.props.autoplay = spec.props.autoPlay;
+  delete spec.props.autoPlay;
+});
 TemplateAppliers.register('soundplayer', (spec, { template }) => {
   spec.props.autoPlay = toFlag(template.autoPlay);
   spec.props.src = template.content;

@@ -45,7 +45,11 @@ export function elementOf(target: EffectTarget): Styled | null {
   return target instanceof HTMLElement || target instanceof SVGElement ? target : null;
 }
 
-/** The size an effect moves by: the component's design size, or the element's measured size. */
+/**
+ * The size an effect moves by: the component's design size, or the element's measured size.
+ * A plain element is measured only when the effect asks for its size, since measuring forces a
+ * layout inside the frame (a fade of each block of a block effect needs none).
+ */
 export function contextOf(target: object, element: Styled): EffectContext {
   const component = isAnimatableComponent(target)
     ? (target as unknown as { width: number; height: number })
@@ -53,12 +57,26 @@ export function contextOf(target: object, element: Styled): EffectContext {
   if (component && (component.width > 0 || component.height > 0)) {
     return { target, element, width: component.width, height: component.height, isComponent: true };
   }
-  const size = measureHidden(element, () =>
-    element instanceof HTMLElement
-      ? { width: element.offsetWidth, height: element.offsetHeight }
-      : { width: 0, height: 0 },
-  );
-  return { target, element, ...size, isComponent: component !== null };
+  let size: { width: number; height: number } | null = null;
+  const measured = () => {
+    size ??= measureHidden(element, () =>
+      element instanceof HTMLElement
+        ? { width: element.offsetWidth, height: element.offsetHeight }
+        : { width: 0, height: 0 },
+    );
+    return size;
+  };
+  return {
+    target,
+    element,
+    isComponent: component !== null,
+    get width() {
+      return measured().width;
+    },
+    get height() {
+      return measured().height;
+    },
+  };
 }
 
 function numeric(value: unknown): number {

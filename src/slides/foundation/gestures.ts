@@ -1,6 +1,6 @@
 /**
  * The engine's pointer gestures from mouse, pen and finger alike (pointer events): `tapstart`,
- * `tapmove`, `tapend`, `tap` (a press that travels no further than the core's tap distance),
+ * `tapmove`, `tapend`, `tapcancel` (a press the platform took back), `tap` (a press that travels no further than the core's tap distance),
  * `doubletap` (two taps within the core's double-tap time and distance), and the pointer words
  * "mouseenter", "mouseleave" and "dblclick" that slide data triggers become. One watcher per
  * element; the document is listened to only while a press lasts.
@@ -15,6 +15,7 @@ export const GESTURE_NAMES: ReadonlySet<string> = new Set([
   'tapstart',
   'tapmove',
   'tapend',
+  'tapcancel',
 ]);
 const POINTER_WORDS: ReadonlySet<string> = new Set(['mouseenter', 'mouseleave', 'dblclick']);
 
@@ -135,11 +136,12 @@ class GestureWatcher {
     this.lastTap = { x: event.pageX, y: event.pageY, time };
   }
 
-  /** A cancelled press is a fall-back, never a tap. */
+  /** A cancelled press is a fall-back, never a tap nor a release: its watchers undo it. */
   private cancel(event: PointerEvent): void {
     if (this.press && event.pointerId === this.press.id) {
       this.endPress();
       this.lastTap = null;
+      this.deliver('tapcancel', event);
     }
   }
 
