@@ -2,28 +2,10 @@
 // swaps with the small shots tapped under it, a line under the picks' heading, a star badge with
 // centred text on a gradient, a highlight area that zooms onto the hero product (a second tap or
 // "Back" zooms out), a text that opens a message box, and a small audio player.
+import { slideElement as element } from './slideData.mjs';
 import { SHOT_SIZE, SLIDE_SHOTS, THUMB_SIZE } from './slideMedia.mjs';
 
 const EXT = 'files/extfile/';
-const NONE = { type: 'none', content: '' };
-
-function element(id, type, name, box, { template = {}, style = {}, action = NONE, animations }) {
-  return {
-    template: { id, type, name, visible: 1, content: '', ...template },
-    style: {
-      zIndex: id,
-      width: Math.round(box.w),
-      height: Math.round(box.h),
-      left: Math.round(box.x),
-      top: Math.round(box.y),
-      opacity: 1,
-      rotate: 0,
-      ...style,
-    },
-    action,
-    animations,
-  };
-}
 
 /**
  * The opener's extra elements, numbered from `firstId`; `text` and `entry` are the slide data's

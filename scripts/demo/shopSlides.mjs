@@ -1,32 +1,17 @@
 // The demo's shop page: over the six product pictures of a grid page, a carousel, a fade
 // slideshow, a product box, and pictures that come in with a canvas reveal, glow, and come in
 // as blocks; a pulsing hotspot that sets the glow going and a slowly turning price badge.
-import { entry, events, NONE, scene } from './slideData.mjs';
+import { entry, events, NONE, scene, slideElement } from './slideData.mjs';
 import { BADGE_FILE, shotBoxes, shotFile } from './widgetPictures.mjs';
 
 const SHOTS = (indices) => indices.map((i) => `files/extfile/${shotFile(i)}`).join(';');
 const BADGE = 150;
 const SPOT = 110;
 
+/** An element that stays shown to the end of the scene unless its animations take it out. */
 function element(id, type, name, box, template = {}, style = {}, animations = [], action = NONE) {
-  return {
-    template: { id, type, name, visible: 1, content: '', ...template },
-    style: {
-      zIndex: id,
-      width: Math.round(box.w),
-      height: Math.round(box.h),
-      left: Math.round(box.x),
-      top: Math.round(box.y),
-      opacity: 1,
-      rotate: 0,
-      ...style,
-    },
-    action,
-    animations: [
-      ...animations,
-      ...(animations.some((a) => a.showType === 'out') ? [] : [entry('out', 'AlwaysDisplay')]),
-    ],
-  };
+  const out = animations.some((a) => a.showType === 'out') ? [] : [entry('out', 'AlwaysDisplay')];
+  return slideElement(id, type, name, box, { template, style, action, animations: [...animations, ...out] });
 }
 
 /** Shown from the start. */

@@ -27,6 +27,31 @@ export const entry = (
 });
 const stays = [entry('in', 'None'), entry('out', 'AlwaysDisplay')];
 
+/** One element of a scene, placed on its box in whole pixels; the options add to its records. */
+export function slideElement(
+  id,
+  type,
+  name,
+  box,
+  { template = {}, style = {}, action = NONE, animations = [] } = {},
+) {
+  return {
+    template: { id, type, name, visible: 1, content: '', ...template },
+    style: {
+      zIndex: id,
+      width: Math.round(box.w),
+      height: Math.round(box.h),
+      left: Math.round(box.x),
+      top: Math.round(box.y),
+      opacity: 1,
+      rotate: 0,
+      ...style,
+    },
+    action,
+    animations,
+  };
+}
+
 function text(
   id,
   name,
@@ -42,16 +67,9 @@ function text(
     extra = {},
   } = {},
 ) {
-  return {
-    template: { id, type: 'TEXT', name, visible, content, ...extra },
+  return slideElement(id, 'TEXT', name, box, {
+    template: { visible, content, ...extra },
     style: {
-      zIndex: id,
-      width: Math.round(box.w),
-      height: Math.round(box.h),
-      left: Math.round(box.x),
-      top: Math.round(box.y),
-      opacity: 1,
-      rotate: 0,
       shadow: { offsetX: 0, offsetY: 0, blur: 0, color: '#000000,0' },
       font: {
         family: 'DejaVu Sans, sans-serif',
@@ -69,7 +87,7 @@ function text(
     },
     action,
     animations,
-  };
+  });
 }
 
 export function scene(page, elements) {
