@@ -187,9 +187,14 @@ export class normalBook extends ViewerObject implements FlipBookView {
   initZoomHintTimer(container: HTMLElement): void {
     void import('./zoomHint').then(({ ZoomHint }) => {
       if (this.zoomHintCancelled) return;
-      this.zoomHint = new ZoomHint(container);
+      this.zoomHint = new ZoomHint(container, this.zoomHintText());
       this.zoomHint.place(this);
     });
+  }
+
+  /** What the zoom hint says, where this book has its zoom; the hint's own text unless a book says otherwise. */
+  protected zoomHintText(): string | undefined {
+    return undefined;
   }
 
   clearZoomHintTimer(): void {
@@ -358,6 +363,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
         this.normalBookShadow.showShadow();
         leaf?.endFlip();
         this.resetPageZIndex();
+        this.setShowOrHide();
         // A change of the window's shape waits for the book to rest.
         if (global.resizeBookAfterFlip) onStageResize();
       }
@@ -448,9 +454,11 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.movetoCenter(this.totalFrame, 20, n);
   }
 
-  setShowOrHide(): void {}
+  /** Hooks of the books that take layers out of rendering while they rest: taken again at each rest. */
+  setShowOrHide(_list?: HTMLElement[]): void {}
 
-  reShowOrHide(): void {}
+  /** Shows those layers again before a leaf moves (or hides them, when asked). */
+  reShowOrHide(_list?: HTMLElement[], _hide?: boolean): void {}
 
   stopTimer(): void {
     if (this.intervalID !== null) clearInterval(this.intervalID);
@@ -478,6 +486,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
       this.applyEdgeRule(this.currentPageIndex, 'show');
       this.fillNearPage(this.currentPageIndex);
       this.resetPageZIndex();
+      this.setShowOrHide();
       this.normalBookShadow.showShadow();
       if (global.thumbButtonEnable) {
         global.thumbnail?.clearHighLight();
@@ -778,7 +787,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
     });
   }
 
-  private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
+  protected zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
     const zoneOf = this.isRightToLeft() ? mirroredCornerZone : cornerZoneAt;
     return zoneOf(point, {
       currentPageIndex: this.currentPageIndex,

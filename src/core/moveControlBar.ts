@@ -2,6 +2,7 @@
  * The floating bar of the zoomable views on desktops: one switch between moving the page by the
  * mouse's position (on at start) and moving it only by dragging.
  */
+import '../../style/controlBar.css';
 import { ICON_MOVE_DRAG, ICON_MOVE_POSITION } from './constants';
 import { makeElement, setAttributes } from './dom';
 import { on } from './handlers';
@@ -44,7 +45,7 @@ export class moveControlBar extends ViewerObject {
   }
 
   /** The icon shows the way the page moves now. */
-  private paint(): void {
+  protected paint(): void {
     const index = this.moveByMousePosition ? ICON_MOVE_POSITION : ICON_MOVE_DRAG;
     setAttributes(this.icon, {
       src: global.toolBarIconsURL[index] || `${global.uiBaseURL}${FALLBACK_ICONS[index]}`,

@@ -17,6 +17,11 @@ export class thumbnailBar extends StandInPanel implements ThumbnailView {
   clearHighLight(): void {}
   mergeAll(): void {}
   fissionAll(): void {}
+  getHeight(): number {
+    return 0;
+  }
+  transparent(): void {}
+  noTransparent(): void {}
 }
 
 export class printBar extends StandInPanel implements PrintPanel {
