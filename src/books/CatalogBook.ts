@@ -22,8 +22,7 @@ import { animateOnce, isSupportTransition } from '../core/transition';
 import type { CatalogBookView, GuideBarView, PointLike } from '../core/types';
 import { centredLeft } from './bookRules';
 import { CatalogPage } from './CatalogPage';
-import { catalogControlBar } from './catalogControlBar';
-import { bindCatalogGestures } from './catalogGestures';
+import type { catalogControlBar } from './catalogControlBar';
 import {
   backToCornerTarget,
   clampGlide,
@@ -56,7 +55,8 @@ const GLIDE_STEPS = 20;
 
 export class CatalogBook extends normalBook implements CatalogBookView {
   declare guidBar: GuideBarView | null;
-  declare controlBar: catalogControlBar;
+  /** The zoom's control bar; its chunk comes right after the book's, before any zoom. */
+  declare controlBar: catalogControlBar | null;
   declare logo: HTMLElement | null;
   declare guidBarHeight: number;
   /** True at the fitted size, false zoomed in; unset before the first layout. */
@@ -107,8 +107,11 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     this.tailTimer = null;
     for (const bar of [this.leftFlipShotBar, this.rightFlipShotBar])
       this.flipBook.appendChild(bar.getContainer());
-    this.controlBar = new catalogControlBar(container, () => this.zoomToPage(0, 0));
-    this.placeControlBar();
+    this.controlBar = null;
+    void import('./catalogControlBar').then(({ catalogControlBar }) => {
+      this.controlBar = new catalogControlBar(container, () => this.zoomToPage(0, 0));
+      this.placeControlBar();
+    });
     this.logo = null;
     this.initLogo(openLogoLink);
     this.guidBarHeight = getString('ToolbarViewMode', '').toLowerCase() === 'lite' ? GUIDE_ROOM : 0;
@@ -127,8 +130,9 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     }
   }
 
-  override initEvent(): void {
-    bindCatalogGestures(this);
+  /** The gestures come with a chunk of their own, fetched at once: the first view paints without them. */
+  override initEvent(): Promise<void> {
+    return import('./catalogGestures').then(({ bindCatalogGestures }) => bindCatalogGestures(this));
   }
 
   protected override zoomHintText(): string {
@@ -262,7 +266,6 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     this.setThicknessPosition(1);
     this.guidBar?.onResize();
     this.placeControlBar();
-    this.controlBar.setVisible(false);
     this.showStrips();
     this.tailTimer?.stop();
     this.tailTimer = delay(() => {
@@ -299,13 +302,13 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     for (const strip of this.strips()) if (strip?.visible) strip.getContainer().style.display = '';
   }
 
-  /** Centred above the toolbar's bottom part. */
+  /** Centred above the toolbar's bottom part; shown only while zoomed in. */
   private placeControlBar(): void {
+    const bar = this.controlBar;
+    if (!bar) return;
     const bottom = global.toolBar?.getBottomHeight() ?? 0;
-    this.controlBar.setPosition((global.windowWidth - this.controlBar.width) / 2, bottom + 5, [
-      'left',
-      'bottom',
-    ]);
+    bar.setPosition((global.windowWidth - bar.width) / 2, bottom + 5, ['left', 'bottom']);
+    bar.setVisible(!this.isFitted());
   }
 
   // The layers hidden at rest.
@@ -397,7 +400,7 @@ export class CatalogBook extends normalBook implements CatalogBookView {
           y,
         })
       : this.fitStep(fit);
-    this.controlBar.setVisible(zoomingIn);
+    this.controlBar?.setVisible(zoomingIn);
     this.zoomToScale(step.scale, step.tx, step.ty);
     if (!this.isZomming) return;
     this.zoomOut = !zoomingIn;

@@ -12,9 +12,9 @@ import { isPrimaryButton } from '../core/pointerPosition';
 import { global } from '../core/registry';
 import type { PointLike } from '../core/types';
 import type { CatalogBook } from './CatalogBook';
-import { followOffset } from './catalogRules';
+import type { PanBox } from './catalogRules';
+import { pointInPage, releaseCompletes } from './cornerZones';
 import type { normalPage } from './normalPage';
-import { pointInPage, releaseCompletes } from './twoPageGestures';
 
 const { book_statu_ready, book_statu_mouse_flip, book_statu_mag_flip } = normalBookStatu;
 
@@ -50,6 +50,30 @@ function keepFromBrowser(event: Event): void {
 const distance = (a: Pointer, b: Pointer) => Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 const within = (p: Pointer, q: PointLike, slop: number) =>
   Math.abs(p.clientX - q.x) <= slop && Math.abs(p.clientY - q.y) <= slop;
+
+export interface FollowInput extends PanBox {
+  page: number;
+  totalPageCount: number;
+}
+
+/**
+ * The translation of a zoomed book that follows the mouse: the pointer's place across the window
+ * shows the same place across the spread (across the single page on the cover and the last
+ * page); a dimension that fits the window stays centred.
+ */
+export function followOffset(pointer: PointLike, box: FollowInput): PointLike {
+  const { windowWidth: W, windowHeight: H, width: w, height: h, left: L, top: T } = box;
+  const y = h <= H ? H / 2 : pointer.y;
+  const ty = y - (y * h) / H - T;
+  const alone = box.page === 1 || box.page === box.totalPageCount;
+  if (!alone) {
+    const x = w <= W ? W / 2 : pointer.x;
+    return { x: x - (x * w) / W - L, y: ty };
+  }
+  const x = w / 2 <= W ? W / 2 : pointer.x;
+  const single = x - (x * w) / (2 * W) - L;
+  return { x: box.page === 1 ? single - w / 2 : single, y: ty };
+}
 
 /** Binds the catalog's handlers for the book's life: press on the book, move and release anywhere. */
 export function bindCatalogGestures(book: CatalogBook): void {
@@ -225,7 +249,7 @@ export function bindCatalogGestures(book: CatalogBook): void {
       return;
     }
     if (!fitted) {
-      if (!isTouch && !isDown && book.controlBar.moveByMousePosition) {
+      if (!isTouch && !isDown && book.controlBar?.moveByMousePosition) {
         const place = followOffset(
           { x: pointer.clientX, y: pointer.clientY },
           { ...book.panBox(), page: book.currentPageIndex, totalPageCount: global.totalPageCount },

@@ -271,27 +271,3 @@ export function hintLift(random: number): number {
 export function hintEndsAfterDrop(dropsBefore: number): boolean {
   return dropsBefore > 10;
 }
-
-export interface FollowInput extends PanBox {
-  page: number;
-  totalPageCount: number;
-}
-
-/**
- * The translation of a zoomed book that follows the mouse: the pointer's place across the window
- * shows the same place across the spread (across the single page on the cover and the last
- * page); a dimension that fits the window stays centred.
- */
-export function followOffset(pointer: PointLike, box: FollowInput): PointLike {
-  const { windowWidth: W, windowHeight: H, width: w, height: h, left: L, top: T } = box;
-  const y = h <= H ? H / 2 : pointer.y;
-  const ty = y - (y * h) / H - T;
-  const alone = box.page === 1 || box.page === box.totalPageCount;
-  if (!alone) {
-    const x = w <= W ? W / 2 : pointer.x;
-    return { x: x - (x * w) / W - L, y: ty };
-  }
-  const x = w / 2 <= W ? W / 2 : pointer.x;
-  const single = x - (x * w) / (2 * W) - L;
-  return { x: box.page === 1 ? single - w / 2 : single, y: ty };
-}

@@ -38,19 +38,13 @@ import {
   visitText,
 } from './bookRules';
 import { bookShadow } from './bookShadow';
+import { type CornerZone, cornerZoneAt, mirroredCornerZone, pointInPage } from './cornerZones';
 import { edgeVisibility, shadowPlacement } from './edgeRules';
 import { flipShotBar } from './flipShotBar';
 import { playFlipSound } from './flipSound';
 import { isLeftCorner } from './foldGeometry';
 import { normalPage } from './normalPage';
 import type { normalSide } from './normalSide';
-import {
-  bindTwoPageGestures,
-  type CornerZone,
-  cornerZoneAt,
-  mirroredCornerZone,
-  pointInPage,
-} from './twoPageGestures';
 import type { ZoomHint } from './zoomHint';
 
 const { book_statu_ready, book_statu_auto_flip } = normalBookStatu;
@@ -102,6 +96,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
   /** The hint was called off before its chunk arrived. */
   declare zoomHintCancelled: boolean;
   declare settleID: ReturnType<typeof setTimeout> | null;
+  /** Settles once the gestures' chunk has arrived and they are bound. */
+  declare gesturesBound: Promise<void>;
 
   override create(container: HTMLElement): void {
     this.bookType = BookType.normal_book;
@@ -154,7 +150,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.applyEdgeRule(this.currentPageIndex, 'hide');
     whenPart('pageEdges', () => this.makeEdgeStrips(readOnLeft));
     this.resetPageZIndex();
-    this.initEvent();
+    this.gesturesBound = this.initEvent();
     if (!isTouchDevice()) this.initZoomHintTimer(container);
     this.showSideId();
   }
@@ -696,8 +692,9 @@ export class normalBook extends ViewerObject implements FlipBookView {
     return pointInPage(point, pageWidth, pageHeight);
   }
 
-  initEvent(): void {
-    bindTwoPageGestures(this);
+  /** The gestures come with a chunk of their own: the first spread paints without them. */
+  initEvent(): Promise<void> {
+    return import('./twoPageGestures').then(({ bindTwoPageGestures }) => bindTwoPageGestures(this));
   }
 
   /** Whether a book-frame point lies in the grab zone of a corner that can turn. */

@@ -2,7 +2,6 @@
  * The floating bar of the zoomable views on desktops: one switch between moving the page by the
  * mouse's position (on at start) and moving it only by dragging.
  */
-import '../../style/controlBar.css';
 import { ICON_MOVE_DRAG, ICON_MOVE_POSITION } from './constants';
 import { makeElement, setAttributes } from './dom';
 import { on } from './handlers';

@@ -241,6 +241,8 @@ export interface ToolBarView {
   btnFullscreen: HTMLElement | null;
   /** The box of the desktop thumbnail strip in the bottom bar; the phone toolbar has none. */
   thumbnailBG: HTMLElement | null;
+  /** The bars a resting pointer keeps shown (the catalog guide bar waits while it is there). */
+  timmingArray: HTMLElement[];
 }
 
 /** A toolbar class as a viewer page hands it to start-up: made with the container and the icon table. */

@@ -6,7 +6,7 @@
 import { getString } from '../core/configReaders';
 import { makeElement, setStyle } from '../core/dom';
 import { fullScreenApi, fullscreenFun } from '../core/fullscreen';
-import { on } from '../core/handlers';
+import { on, trigger } from '../core/handlers';
 import { getLanguage } from '../core/language';
 import { stopEvent } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
@@ -14,7 +14,6 @@ import { global } from '../core/registry';
 import { addCssSprite, cssSprite, enterToChange, type SpriteTable } from '../core/sprite';
 import { delay, interval, type TimerHandle } from '../core/timing';
 import type { CatalogModes, GuideBarView } from '../core/types';
-import { pressButton } from './toolbarActions';
 
 /** The toolbar icon table's entry of the guide bar's sprite sheet. */
 const ICON_CATALOG = 42;
@@ -71,15 +70,12 @@ export class GuidToolbar implements GuideBarView {
   numWidth: number;
   buttonWidth: number;
   private readonly book: CatalogModes;
-  /** The toolbar's top and bottom bars: resting on them holds the complex mode. */
-  private readonly toolbarBars: readonly HTMLElement[];
   private countdown: number;
   private countdownTimer: TimerHandle | null;
   private watching: boolean;
 
-  constructor(container: HTMLElement, book: CatalogModes, toolbarBars: readonly HTMLElement[]) {
+  constructor(container: HTMLElement, book: CatalogModes) {
     this.book = book;
-    this.toolbarBars = toolbarBars;
     this.toolBarColor = '#f6f6f6';
     this.iconWidth = ICON;
     this.numWidth = NUMBER_WIDTH;
@@ -198,7 +194,9 @@ export class GuidToolbar implements GuideBarView {
       );
     }
     release(this.moreBtn, () => this.showMore());
-    if (shown.search) release(this.searchBtn, () => pressButton('btnSearch'));
+    // The toolbar's own search button opens the search form.
+    if (shown.search)
+      release(this.searchBtn, () => trigger(document.getElementById('btnSearch'), _event._end));
     if (shown.share) release(this.shareBtn, () => global.toolBar?.toggleShare());
   }
 
@@ -253,10 +251,12 @@ export class GuidToolbar implements GuideBarView {
     this.countdownTimer = null;
   }
 
+  /** Resting the pointer on the toolbar's bars keeps it shown. */
   private watchToolbar(): void {
-    if (this.watching) return;
+    const toolBar = global.toolBar;
+    if (this.watching || !toolBar) return;
     this.watching = true;
-    for (const bar of this.toolbarBars) {
+    for (const bar of toolBar.timmingArray) {
       on(bar, 'mouseover', () => this.stopCountdown());
       on(bar, 'mouseleave', () => {
         if (this.book.mode === 'complex') this.startCountdown();

@@ -7,6 +7,7 @@ export class loadToolBar implements ToolBarView {
   visible = false;
   btnZoom = null;
   btnFullscreen = null;
+  timmingArray: HTMLElement[] = [];
   thumbnailBG = null;
   /** The swipe readers trade their page label for their edge buttons while the bars are in view. */
   show(): void {

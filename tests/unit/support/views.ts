@@ -92,6 +92,7 @@ export function fixedToolBar(top = 0, bottom = 0): ToolBarView {
     btnZoom: null,
     btnFullscreen: null,
     thumbnailBG: null,
+    timmingArray: [],
     show() {},
     hide() {},
     showOrHide() {},
