@@ -502,7 +502,9 @@ export class CatalogBook extends normalBook implements CatalogBookView {
       fitted,
     );
     this.setPosition(Math.round(place.x), Math.round(place.y));
-    this.resetSize((box.width * step.scale) / 2, box.height * step.scale);
+    // At the fit the book takes the fitted size itself, whole pixels and all.
+    const size = fitted ? this.pageWidthHeight : { x: box.width * step.scale, y: box.height * step.scale };
+    this.resetSize(size.x / 2, size.y);
     this.setThicknessPosition(step.scale);
     this.flipBook.style.transformOrigin = '0 0';
     this.flipBook.style.transform = fitted ? 'none' : `translate(${step.tx}px, ${step.ty}px)`;

@@ -40,7 +40,9 @@ export function fitHeight(room: FitRoom): number {
 export function fitSize(room: FitRoom): PointLike {
   const width = Math.max(room.windowWidth - room.leftMargin - room.rightMargin, 1);
   const fit = getPageWidthHeight(width, fitHeight(room), 2 * room.largePageWidth, room.largePageHeight);
-  return { x: Math.max(2, 2 * Math.floor(fit.x / 2)), y: Math.max(1, Math.floor(fit.y)) };
+  // A hair under a whole pixel is the arithmetic's, not the room's.
+  const whole = (value: number) => Math.floor(value + 1e-6);
+  return { x: Math.max(2, 2 * whole(fit.x / 2)), y: Math.max(1, whole(fit.y)) };
 }
 
 /** The fitted book's top edge on the stage: centred in its height under the bars. */
