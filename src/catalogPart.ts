@@ -6,6 +6,7 @@
 import { CatalogBook } from './books/CatalogBook';
 import { getString } from './core/configReaders';
 import { BookType } from './core/constants';
+import { setCurrentIndexTextField } from './core/navigation';
 import { global } from './core/registry';
 import { openLogoLink } from './panels/logo';
 
@@ -19,6 +20,8 @@ export function install(): void {
   void import('./panels/GuidToolbar').then(({ GuidToolbar }) => {
     const guide = new GuidToolbar(container, book);
     book.guidBar = guide;
+    // The counter was written before the bar was there.
+    setCurrentIndexTextField(book.currentPageIndex, true);
     if (book.mode === 'simple' && global.toolBar?.visible !== true) guide.show();
     else guide.hide();
   });
