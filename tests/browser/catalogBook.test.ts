@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type CatalogState, catalogState, inCatalog, openCatalog, waitForCatalogRest } from './fixtures/catalogProbe';
+import { pinch, touchInput } from './fixtures/zoomProbe';
 import type { OpenedPage, OpenOptions } from './harness';
 
 let opened: OpenedPage | undefined;
@@ -145,15 +146,174 @@ describe('the catalog book under the mouse', () => {
     await expect.poll(async () => (await catalogState(page)).box.x).toBe(50);
     expect(inside(await waitForCatalogRest(page))).toBe(true);
 
-    // The control bar's switch: the book follows the mouse, an edge of the window showing an edge of the book.
+    // The control bar's switch: the book follows the mouse, the pointer's place in the window its place on the book.
     await page.locator('.catalogControlBar button[title="Move by dragging"]').click();
-    await page.mouse.move(0, 0, { steps: 4 });
-    const topLeft = await catalogState(page);
-    expect(Math.abs(topLeft.box.x)).toBeLessThanOrEqual(3);
-    expect(Math.abs(topLeft.box.y)).toBeLessThanOrEqual(3);
-    await page.mouse.move(1439, 899, { steps: 4 });
-    const bottomRight = await catalogState(page);
-    expect(Math.abs(bottomRight.box.x + bottomRight.box.width - 1440)).toBeLessThanOrEqual(3);
-    expect(Math.abs(bottomRight.box.y + bottomRight.box.height - 900)).toBeLessThanOrEqual(3);
+    for (const [x, y] of [
+      [200, 200],
+      [1240, 700],
+    ]) {
+      await page.mouse.move(x, y, { steps: 4 });
+      const { box } = await catalogState(page);
+      // The pointer at a fraction of the window stands over the same fraction of the book.
+      expect(Math.abs(box.x - x * (1 - box.width / 1440))).toBeLessThanOrEqual(2);
+      expect(Math.abs(box.y - y * (1 - box.height / 900))).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('zooms out after a turn made while zoomed to the new page fitted and centred', async () => {
+    const page = await open({ p: 8, retainBookCenter: 'Yes' });
+    const last = await catalogState(page);
+    // The last page shows alone, centred.
+    expect(Math.abs(last.box.x + last.box.width / 4 - 720)).toBeLessThanOrEqual(1);
+    const point = at(last, 0.25, 0.5);
+    await page.mouse.click(point.x, point.y);
+    expect((await waitForCatalogRest(page)).zoomOut).toBe(false);
+    // Back a spread, to the right page of 6-7.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.currentPageIndex === 7);
+    await waitForCatalogRest(page);
+    await page.mouse.click(point.x, point.y);
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.zoomOut === true);
+    expectFitted(await waitForCatalogRest(page), 1440);
+  });
+});
+
+describe('the catalog book under the fingers, at a phone size', () => {
+  const PHONE = { width: 844, height: 390 };
+
+  async function openTouch() {
+    const page = await open({ p: 4 }, { hasTouch: true, viewport: PHONE });
+    const send = touchInput(await page.context().newCDPSession(page));
+    return { page, send, state: await catalogState(page) };
+  }
+
+  /** One finger from a point along a line, ended by a lift or the browser's cancel. */
+  async function swipe(
+    send: ReturnType<typeof touchInput>,
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    steps: number,
+  ): Promise<void> {
+    await send('touchStart', [{ ...from, id: 1 }]);
+    for (let i = 1; i <= steps; i++)
+      await send('touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
+      ]);
+  }
+
+  it('zooms in as two fingers spread and out as they pinch; a tap zooms nothing', async () => {
+    const { page, send, state } = await openTouch();
+    const mid = at(state, 0.75, 0.5);
+    await send('touchStart', [{ ...mid, id: 1 }]);
+    await send('touchEnd', []);
+    // A zoom would start within 50 ms of a tap; give it far longer.
+    await page.waitForTimeout(300);
+    expect(await waitForCatalogRest(page)).toMatchObject({ zoomOut: true, zooming: false });
+
+    await pinch(send, mid, 40, 160);
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.zoomOut === false);
+    const zoomed = await waitForCatalogRest(page);
+    // A page of a million pixels at the pages' proportions: 886 × 1182 for 600 × 800.
+    expect(zoomed.box.width).toBe(2 * 886);
+    await pinch(send, { x: 422, y: 195 }, 200, 40);
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.zoomOut === true);
+    expectFitted(await waitForCatalogRest(page), PHONE.width);
+  });
+
+  it('turns at a flick and not at a slow drag', async () => {
+    const { page, send, state } = await openTouch();
+    // A slow drag: 12 px over more than half a second.
+    const from = at(state, 0.8, 0.5);
+    await send('touchStart', [{ ...from, id: 1 }]);
+    for (let i = 1; i <= 4; i++) {
+      await page.waitForTimeout(150);
+      await send('touchMove', [{ x: from.x - 3 * i, y: from.y, id: 1 }]);
+    }
+    await send('touchEnd', []);
+    await page.waitForTimeout(300);
+    expect((await waitForCatalogRest(page)).current).toBe(4);
+    await swipe(send, at(state, 0.8, 0.5), at(state, 0.55, 0.5), 2);
+    await send('touchEnd', []);
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.currentPageIndex === 6);
+    expect(await waitForCatalogRest(page)).toMatchObject({ current: 6, hash: '#p=6', folded: 0 });
+  });
+
+  it.each([
+    ['a second finger during the drag', 'second finger'],
+    ['a cancelled touch', 'cancel'],
+  ] as const)('returns a dragged leaf with no turn after %s', async (_name, ending) => {
+    const { page, send, state } = await openTouch();
+    const corner = at(state, 0.99, 0.98);
+    const far = at(state, 0.1, 0.9);
+    await swipe(send, corner, far, 8);
+    await page.waitForFunction(() => window.__catalog?.bookMouseDown === true);
+    if (ending === 'cancel') await send('touchCancel', []);
+    else {
+      await send('touchStart', [
+        { ...far, id: 1 },
+        { x: far.x + 60, y: far.y - 40, id: 2 },
+      ]);
+      await send('touchEnd', []);
+    }
+    expect(await waitForCatalogRest(page)).toMatchObject({ current: 4, hash: '#p=4', folded: 0, zoomOut: true });
+  });
+});
+
+describe('the catalog guide bar', () => {
+  it('opens the strip along the stage foot with its thumbnails button and refits the book above it', async () => {
+    const page = await open({ p: 4, ThumbnailsButtonVisible: 'Show' });
+    const before = await catalogState(page);
+    await page.locator('.orvantaGuideBar #thumb').click();
+    await page.waitForFunction(() => window.__catalog?.thumbnail?.getShowStatu() === true);
+    const opened = await waitForCatalogRest(page);
+    expectFitted(opened, 1440);
+    expect(opened.box.height).toBeLessThan(before.box.height);
+    const strip = await page.locator('.orvantaSlideThumbnails').boundingBox();
+    expect(strip).toMatchObject({ y: 900 - 130, height: 130 });
+    expect(opened.box.y + opened.box.height).toBeLessThanOrEqual(900 - 130);
+
+    await page.locator('.orvantaGuideBar #thumb').click();
+    await page.waitForFunction(() => window.__catalog?.thumbnail?.getShowStatu() === false);
+    expect((await waitForCatalogRest(page)).box).toEqual(before.box);
+  });
+
+  it('shows the toolbar at "More" and is back five seconds after the pointer leaves it', async () => {
+    const page = await open({ p: 4 }, { clock: true });
+    await page.locator('.orvantaGuideBar #more').click();
+    // Away from the book and the bars.
+    await page.mouse.move(5, 450);
+    const complex = await catalogState(page);
+    expect(complex).toMatchObject({ mode: 'complex', toolbarShown: true, guideShown: false });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(3500);
+    expect((await catalogState(page)).mode).toBe('complex');
+    await page.clock.runFor(1500);
+    expect(await catalogState(page)).toMatchObject({ mode: 'simple', toolbarShown: false, guideShown: true });
+
+    // The pointer resting on the toolbar holds it; leaving gives another five seconds.
+    await page.clock.resume();
+    expectFitted(await waitForCatalogRest(page), 1440);
+    await page.locator('.orvantaGuideBar #more').click();
+    await page.mouse.move(5, 450);
+    expect((await catalogState(page)).mode).toBe('complex');
+    // The top bar slides in before the clock stops.
+    await page.waitForFunction(() => window.__catalog?.toolBar?.timmingArray[0]?.getBoundingClientRect().y === 0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const bar = await page.evaluate(() => {
+      // The top bar, beside its buttons.
+      const box = window.__catalog?.toolBar?.timmingArray[0]?.getBoundingClientRect();
+      return box ? { x: box.x + 50, y: box.y + box.height / 2 } : null;
+    });
+    expect(bar).not.toBeNull();
+    await page.mouse.move(bar?.x ?? 0, bar?.y ?? 0, { steps: 3 });
+    await page.clock.runFor(20_000);
+    expect((await catalogState(page)).mode).toBe('complex');
+    await page.mouse.move(5, 450, { steps: 3 });
+    await page.clock.runFor(4500);
+    expect((await catalogState(page)).mode).toBe('complex');
+    await page.clock.runFor(1000);
+    expect((await catalogState(page)).mode).toBe('simple');
+    await page.clock.resume();
+    expectFitted(await waitForCatalogRest(page), 1440);
   });
 });
