@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type CatalogState, catalogState, inCatalog, openCatalog, waitForCatalogRest } from './fixtures/catalogProbe';
+import {
+  type CatalogState,
+  catalogState,
+  inCatalog,
+  openCatalog,
+  waitForCatalogRest,
+} from './fixtures/catalogProbe';
 import { pinch, touchInput } from './fixtures/zoomProbe';
 import type { OpenedPage, OpenOptions } from './harness';
 
@@ -48,7 +54,14 @@ describe('the catalog book, opened', () => {
     });
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 200);
-    const lift = await inCatalog<{ x: number; y: number; pw: number; ph: number; lifted: boolean; folded: boolean }>(
+    const lift = await inCatalog<{
+      x: number;
+      y: number;
+      pw: number;
+      ph: number;
+      lifted: boolean;
+      folded: boolean;
+    }>(
       page,
       `const leaf = book.currentPage2;
        return { ...leaf.currentPoint, pw: book.pageWidth, ph: book.pageHeight, lifted: book.moveFromRight, folded: leaf.folded };`,
@@ -178,6 +191,35 @@ describe('the catalog book under the mouse', () => {
   });
 });
 
+describe('the catalog book resized while busy', () => {
+  it('ends fitted to the new window after a resize during a hover lift', async () => {
+    const page = await open({ p: 4 });
+    const start = await catalogState(page);
+    const corner = at(start, 0.995, 0.99);
+    await page.mouse.move(corner.x - 30, corner.y - 30);
+    await page.mouse.move(corner.x, corner.y, { steps: 3 });
+    await page.waitForFunction(() => window.__catalog?.nBookStatu === 3);
+    await page.setViewportSize({ width: 1100, height: 700 });
+    await page.mouse.move(5, 350, { steps: 3 });
+    const after = await waitForCatalogRest(page);
+    expectFitted(after, 1100);
+    expect(after.box.width).toBeLessThan(start.box.width);
+  });
+
+  it('ends fitted to the new window after a resize during a zoom step', async () => {
+    const page = await open({ p: 4 });
+    const start = await catalogState(page);
+    const point = at(start, 0.3, 0.4);
+    await page.mouse.click(point.x, point.y);
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.isZomming === true);
+    await page.setViewportSize({ width: 1100, height: 700 });
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.zoomOut === true);
+    const after = await waitForCatalogRest(page);
+    expectFitted(after, 1100);
+    expect(after.box.width).toBeLessThan(start.box.width);
+  });
+});
+
 describe('the catalog book under the fingers, at a phone size', () => {
   const PHONE = { width: 844, height: 390 };
 
@@ -255,7 +297,12 @@ describe('the catalog book under the fingers, at a phone size', () => {
       ]);
       await send('touchEnd', []);
     }
-    expect(await waitForCatalogRest(page)).toMatchObject({ current: 4, hash: '#p=4', folded: 0, zoomOut: true });
+    expect(await waitForCatalogRest(page)).toMatchObject({
+      current: 4,
+      hash: '#p=4',
+      folded: 0,
+      zoomOut: true,
+    });
   });
 });
 
@@ -297,7 +344,9 @@ describe('the catalog guide bar', () => {
     await page.mouse.move(5, 450);
     expect((await catalogState(page)).mode).toBe('complex');
     // The top bar slides in before the clock stops.
-    await page.waitForFunction(() => window.__catalog?.toolBar?.timmingArray[0]?.getBoundingClientRect().y === 0);
+    await page.waitForFunction(
+      () => window.__catalog?.toolBar?.timmingArray[0]?.getBoundingClientRect().y === 0,
+    );
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const bar = await page.evaluate(() => {
       // The top bar, beside its buttons.
