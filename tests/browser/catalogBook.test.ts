@@ -95,6 +95,20 @@ describe('the catalog book under the mouse', () => {
     expectFitted(turned, 1440);
   });
 
+  it('turns a page at a quick click on its lifted corner', async () => {
+    const page = await open({ p: 4 });
+    const start = await catalogState(page);
+    const corner = at(start, 0.995, 0.99);
+    await page.mouse.move(corner.x - 30, corner.y - 30);
+    await page.mouse.move(corner.x, corner.y, { steps: 3 });
+    await page.waitForFunction(() => window.__catalog?.nBookStatu === 3);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.mouse.move(5, 450);
+    await page.waitForFunction(() => window.__catalog?.catalogBook?.currentPageIndex === 6);
+    expect(await waitForCatalogRest(page)).toMatchObject({ current: 6, zoomOut: true, folded: 0 });
+  });
+
   it('turns nothing under a right-button drag of a corner', async () => {
     const page = await open({ p: 4 });
     const start = await catalogState(page);
