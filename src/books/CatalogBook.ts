@@ -454,7 +454,9 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     const originY = oy && Number.isFinite(oy) ? oy : 0;
     const k = zoomOriginX(this.currentPageIndex, global.totalPageCount);
     const box = { left: this.getCssLeft(), top: this.getCssTop(), width: this.width, height: this.height };
-    const end = () => this.endZoomStep(step, box, k, originY);
+    // The fit this step aims at, whoever asks for the fitted size while it runs.
+    const fit = { ...this.pageWidthHeight };
+    const end = () => this.endZoomStep(step, box, k, originY, fit);
     this.zoomTimer?.stop();
     this.zoomTimer = delay(() => {
       const element = this.flipBook;
@@ -492,6 +494,7 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     box: { left: number; top: number; width: number; height: number },
     k: number,
     originY: number,
+    fit: PointLike,
   ): void {
     this.isZomming = false;
     const fitted = this.isFitted();
@@ -503,12 +506,13 @@ export class CatalogBook extends normalBook implements CatalogBookView {
     );
     this.setPosition(Math.round(place.x), Math.round(place.y));
     // At the fit the book takes the fitted size itself, whole pixels and all.
-    const size = fitted ? this.pageWidthHeight : { x: box.width * step.scale, y: box.height * step.scale };
+    const size = fitted ? fit : { x: box.width * step.scale, y: box.height * step.scale };
     this.resetSize(size.x / 2, size.y);
     this.setThicknessPosition(step.scale);
     this.flipBook.style.transformOrigin = '0 0';
     this.flipBook.style.transform = fitted ? 'none' : `translate(${step.tx}px, ${step.ty}px)`;
     if (fitted) {
+      this.pageWidthHeight = fit;
       this.fitW = this.width;
       this.showStrips();
       this.setShowOrHide();
