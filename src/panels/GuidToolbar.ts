@@ -8,6 +8,7 @@ import { makeElement, setStyle } from '../core/dom';
 import { fullScreenApi, fullscreenFun } from '../core/fullscreen';
 import { on, trigger } from '../core/handlers';
 import { getLanguage } from '../core/language';
+import { whenPart } from '../core/parts';
 import { stopEvent } from '../core/pointer';
 import { _event } from '../core/pointerEvents';
 import { global } from '../core/registry';
@@ -186,7 +187,8 @@ export class GuidToolbar implements GuideBarView {
         routine();
       });
     const shown = switches();
-    if (shown.thumb) release(this.thumBtn, () => this.toggleThumbnails());
+    // The strip may still be on its way: the press takes effect when it has arrived.
+    if (shown.thumb) release(this.thumBtn, () => whenPart('thumbnails', () => this.toggleThumbnails()));
     if (shown.fullscreen) {
       release(this.fullscreenBtn, () => this.toggleFullscreen());
       on(document, fullScreenApi.fullScreenEventName, () =>
@@ -211,7 +213,8 @@ export class GuidToolbar implements GuideBarView {
     if (fullScreenApi.supportsFullScreen) {
       const entering = !fullScreenApi.isFullScreen();
       fullscreenFun(document.body);
-      if (entering && global.thumbButtonEnable) delay(() => this.toggleThumbnails(), 1000);
+      if (entering && global.thumbButtonEnable)
+        delay(() => whenPart('thumbnails', () => this.toggleThumbnails()), 1000);
     }
     if (isLite()) global.toolBar?.hide();
   }
