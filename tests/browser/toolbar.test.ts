@@ -160,8 +160,18 @@ describe('the demo toolbar', () => {
     expect(await field.inputValue()).toBe('5');
     await page.keyboard.type('0');
     expect(await field.inputValue()).toBe('50');
+    // The run goes on from page 50 a second later: the page itself watches for the rest there, which
+    // a busy machine's round trips could miss.
+    await page.evaluate(`(async () => {
+      const { global } = await import('/src/core/registry.ts');
+      const look = () => {
+        if (global.flipBook.currentPageIndex === 50 && global.nBookStatu === 0) window.restedAt50 = true;
+        else requestAnimationFrame(look);
+      };
+      look();
+    })()`);
     await page.keyboard.press('Enter');
-    await waitForRest(page, 50);
+    await page.waitForFunction(() => (window as unknown as { restedAt50?: boolean }).restedAt50 === true);
   });
 
   it('tells the reader there is no page before the first, then fades the note out', async () => {

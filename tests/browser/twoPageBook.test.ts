@@ -154,13 +154,16 @@ describe('the two-page book under the mouse', () => {
     // The stage's picture, the page-edge strips and the tabs arrive with their chunks after the
     // first page: compare once they are all there.
     await expect
-      .poll(() =>
-        inPage(
-          page,
-          `const picture = global.backGroundImgURL;
+      .poll(
+        () =>
+          inPage(
+            page,
+            `const picture = global.backGroundImgURL;
           return !!document.getElementById('bactest') && (!picture || !!document.querySelector('#bactest img'))
             && !!book.leftThickness && !!book.bmt && !!global.annotationPannel && 'layers' in global.annotationPannel;`,
-        ),
+          ),
+        // The chunks arrive one after another once the browser idles, on no clock of the page.
+        { timeout: 15_000 },
       )
       .toBe(true);
     const outside = async () => {
