@@ -134,8 +134,8 @@ describe('the single-page zoom view under the fingers, phone in portrait', () =>
       await send('touchEnd', []);
     }
     await waitForBookType(page, 1);
-    const after = await zoomState(page);
-    expect(after.width).toBeCloseTo(state.fitWidth, 3);
+    // The fit is a tween: on a busy machine it may still be on its way when the view changes.
+    await expect.poll(async () => (await zoomState(page)).width).toBeCloseTo(state.fitWidth, 3);
   });
 
   it('pans on a one-finger swipe, and turns on a left swipe once the page right edge is inside', async () => {
