@@ -167,11 +167,15 @@ async function measureCatalogGestures(browser, page, context) {
     book.resetSize = (pw, ph) => { window.__layouts++; resetSize(pw, ph); };
   })()`);
   const rests = () =>
-    page.waitForFunction(() => {
-      const global = window.__registry;
-      const book = global.catalogBook;
-      return global.nBookStatu === 0 && !book.isZomming && !book.isAnimating() && !book.cornerBusy();
-    });
+    page.waitForFunction(
+      () => {
+        const global = window.__registry;
+        const book = global.catalogBook;
+        return global.nBookStatu === 0 && !book.isZomming && !book.isAnimating() && !book.cornerBusy();
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
   const box = () =>
     page.evaluate(() => {
       const rect = window.__registry.catalogBook.flipBook.getBoundingClientRect();
@@ -194,7 +198,17 @@ async function measureCatalogGestures(browser, page, context) {
     await page.mouse.move(to.x, to.y, { steps: 20 });
     await page.mouse.up();
     await page.mouse.move(2, b.y + b.height / 2);
-    await rests();
+    // A drag that leaves the leaf held after its release is reported, and let go with a click.
+    const settled = await rests().then(
+      () => true,
+      () => false,
+    );
+    if (!settled) {
+      const held = await page.evaluate(() => [window.__registry.nBookStatu, window.__registry.bookMouseDown]);
+      console.log(`  drag ${i + 1} left the book held after its release (status, leaf following: ${held})`);
+      await page.mouse.click(2, b.y + b.height / 2);
+      await rests();
+    }
   }
   const cycles = 10;
   for (let i = 0; i < cycles; i++) {
