@@ -75,6 +75,14 @@ export function followOffset(pointer: PointLike, box: FollowInput): PointLike {
   return { x: box.page === 1 ? single - w / 2 : single, y: ty };
 }
 
+/**
+ * While a leaf is held, the page's videos and frames take no presses: a release over one would
+ * go to it (or into its frame) and the leaf would stay on the pointer.
+ */
+function holding(held: boolean): void {
+  document.documentElement.classList.toggle('orvantaHolding', held);
+}
+
 /** Binds the catalog's handlers for the book's life: press on the book, move and release anywhere. */
 export function bindCatalogGestures(book: CatalogBook): void {
   const isTouch = isTouchDevice();
@@ -185,11 +193,13 @@ export function bindCatalogGestures(book: CatalogBook): void {
         book.reShowOrHide();
         leaf.beginFlip(zone.corner);
         book.timer(zone.corner, Math.floor(T() / 6), 5, zone.point, zone.home);
+        holding(true);
       }
     } else if (book.isFitted() && global.nBookStatu === book_statu_mag_flip && inside(q)) {
       global.nBookStatu = book_statu_mouse_flip;
       global.bookMouseDown = true;
       liftPressAt = event.timeStamp;
+      holding(true);
     }
     keepFromBrowser(event);
     event.stopPropagation();
@@ -330,6 +340,7 @@ export function bindCatalogGestures(book: CatalogBook): void {
 
   const onRelease = (event: Event) => {
     if (!active()) return;
+    holding(false);
     // A cancelled touch was never let go on purpose: whatever it held falls back.
     if (event.type === 'touchcancel') {
       cancelHold();
