@@ -230,7 +230,7 @@ function printViewerAddresses(): Plugin {
         const base = server.resolvedUrls?.local[0];
         if (base)
           server.config.logger.info(
-            `  ➜  Viewer:  ${base}html5forpc.html (phone: ${base}html5forwebkit.html, swipe readers: ${base}html5forwebkit.html?phonebook=true, slide view: ${base}slideview.html)`,
+            `  ➜  Viewer:  ${base}html5forpc.html (phone: ${base}html5forwebkit.html, swipe readers: ${base}html5forwebkit.html?phonebook=true, slide view: ${base}slideview.html, catalog edition: ${base}catalog.html)`,
           );
       };
     },
@@ -259,6 +259,7 @@ export default defineConfig({
         html5forpc: resolve('html5forpc.html'),
         html5forwebkit: resolve('html5forwebkit.html'),
         slideview: resolve('slideview.html'),
+        catalog: resolve('catalog.html'),
         index: resolve('index.html'),
         index2: resolve('index2.html'),
         aboutStore: resolve('about-store.html'),

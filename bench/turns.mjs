@@ -1,5 +1,6 @@
 // Turns the demo book forward through all its pages and back in headless Chromium, as the
-// two-page book and, in a portrait window, as the single-page book, and prints for each
+// two-page book, in a portrait window as the single-page book, and as the catalog edition's
+// book (whose run adds corner drags and ten zoom cycles), and prints for each
 // the main thread's time per 20 ms frame slot during the turns (median and worst), the frames
 // that missed their slot and the JS heap after the round trip; and the page images fetched
 // before the first page is painted. Prints figures only; asserts nothing.
@@ -87,6 +88,22 @@ const SINGLE_PAGE_TURNS = `
       leaf.flipToPoint = (point, first) => { tick(first); draw(point, first); };
     };`;
 
+/** The same through the catalog book; its cover hint is stopped first, as a reader's first move does. */
+const CATALOG_TURNS = `
+    const book = global.catalogBook;
+    book.clearAutoMoveCorner();
+    book.layCornerBack();
+    const leaves = [book.previousPage, book.currentPage, book.currentPage2, book.nextPage];
+    const rests = (page) =>
+      global.nBookStatu === 0 && !book.isZomming && !book.isAnimating() && book.currentPageIndex === page;
+    const last = global.totalPageCount;
+    const forward = () => Math.min(2 * Math.floor(book.currentPageIndex / 2) + 2, last);
+    const backward = () => Math.max(2 * Math.floor(book.currentPageIndex / 2) - 1, 1);
+    const draws = (leaf, tick) => {
+      const draw = leaf.flipToPoint.bind(leaf);
+      leaf.flipToPoint = (x, y, first) => { tick(first); draw(x, y, first); };
+    };`;
+
 /** Runs the turns of a book (its script above) under a trace, and gathers the figures. */
 async function measureTurns(browser, page, context, bookScript) {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
@@ -129,6 +146,100 @@ async function measureTurns(browser, page, context, bookScript) {
     heap,
     busy: slotBusyTimes(trace, 'turns-start', 'turns-end'),
     forced: forcedInTimers(trace, 'turns-start', 'turns-end'),
+  };
+}
+
+/**
+ * Corner drags and zoom cycles on the catalog book with real mouse input, under a trace: the
+ * leaf's drawn frames, the main thread's slots, and the layouts each zoom step ran.
+ */
+async function measureCatalogGestures(browser, page, context) {
+  await page.evaluate(`(() => {
+    const global = window.__registry;
+    const book = global.catalogBook;
+    window.__ticks = [];
+    window.__layouts = 0;
+    for (const leaf of [book.previousPage, book.currentPage, book.currentPage2, book.nextPage]) {
+      const draw = leaf.flipToPoint.bind(leaf);
+      leaf.flipToPoint = (x, y, first) => { window.__ticks.push({ at: performance.now(), first: !!first }); draw(x, y, first); };
+    }
+    const resetSize = book.resetSize.bind(book);
+    book.resetSize = (pw, ph) => { window.__layouts++; resetSize(pw, ph); };
+  })()`);
+  const rests = () =>
+    page.waitForFunction(
+      () => {
+        const global = window.__registry;
+        const book = global.catalogBook;
+        return global.nBookStatu === 0 && !book.isZomming && !book.isAnimating() && !book.cornerBusy();
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+  const box = () =>
+    page.evaluate(() => {
+      const rect = window.__registry.catalogBook.flipBook.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+  await page.evaluate(() => performance.mark('gestures-start'));
+  const drags = 6;
+  for (let i = 0; i < drags; i++) {
+    const b = await box();
+    const forward = i < drags / 2;
+    // Inside the guard band along the outer edges, where no corner grabs; released in the window.
+    const from = forward
+      ? { x: b.x + b.width - 12, y: b.y + b.height - 12 }
+      : { x: b.x + 12, y: b.y + b.height - 12 };
+    const across = forward ? b.x + b.width * 0.1 : b.x + b.width * 0.9;
+    const to = { x: Math.min(Math.max(across, 10), 1430), y: b.y + b.height * 0.8 };
+    await page.mouse.move(from.x, from.y, { steps: 4 });
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 20 });
+    await page.mouse.up();
+    await page.mouse.move(2, b.y + b.height / 2);
+    // A drag that leaves the leaf held after its release is reported, and let go with a click.
+    const settled = await rests().then(
+      () => true,
+      () => false,
+    );
+    if (!settled) {
+      const held = await page.evaluate(() => [window.__registry.nBookStatu, window.__registry.bookMouseDown]);
+      console.log(`  drag ${i + 1} left the book held after its release (status, leaf following: ${held})`);
+      await page.mouse.click(2, b.y + b.height / 2);
+      await rests();
+    }
+  }
+  const cycles = 10;
+  for (let i = 0; i < cycles; i++) {
+    const b = await box();
+    const at = { x: b.x + b.width * (0.3 + 0.04 * i), y: b.y + b.height * 0.4 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(() => window.__registry.catalogBook.zoomOut === false);
+    await rests();
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(() => window.__registry.catalogBook.zoomOut === true);
+    await rests();
+  }
+  await page.evaluate(() => performance.mark('gestures-end'));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const { ticks, layouts } = await page.evaluate(() => ({
+    ticks: window.__ticks,
+    layouts: window.__layouts,
+  }));
+  const gaps = [];
+  for (let i = 1; i < ticks.length; i++) if (!ticks[i].first) gaps.push(ticks[i].at - ticks[i - 1].at);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return {
+    turns: drags,
+    frames: ticks.length,
+    gaps,
+    heap: await cdp.send('Runtime.getHeapUsage'),
+    busy: slotBusyTimes(trace, 'gestures-start', 'gestures-end'),
+    forced: forcedInTimers(trace, 'gestures-start', 'gestures-end'),
+    layoutsPerStep: layouts / (2 * cycles),
   };
 }
 
@@ -319,6 +430,29 @@ try {
     'Single-page book (800 x 1000): forward through every page and back',
     await measureTurns(browser, single, portrait, SINGLE_PAGE_TURNS),
   );
+  if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+
+  // The catalog edition: key turns, then corner drags and zoom cycles under the mouse.
+  const catalog = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const catalogPage = await catalog.newPage();
+  catalogPage.on('pageerror', (error) => errors.push(error.message));
+  await catalogPage.goto(new URL('catalog.html', base).href, { waitUntil: 'load' });
+  await catalogPage.evaluate(
+    `import('/src/core/registry.ts').then(({ global }) => { window.__registry = global; })`,
+  );
+  await catalogPage.waitForFunction(() => {
+    const global = window.__registry;
+    const book = global.catalogBook;
+    return !!book?.guidBar && !!book.leftThickness && global.nBookStatu === 0 && book.zoomOut === true;
+  });
+  await catalogPage.waitForTimeout(1500);
+  printTurns(
+    'Catalog book: forward through every page and back by keys',
+    await measureTurns(browser, catalogPage, catalog, CATALOG_TURNS),
+  );
+  const gestures = await measureCatalogGestures(browser, catalogPage, catalog);
+  printTurns('Catalog book: six corner drags and ten zoom cycles under the mouse', gestures);
+  console.log(`  layouts per zoom step        ${fixed(gestures.layoutsPerStep)}`);
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
 } finally {
   await browser.close();

@@ -20,6 +20,7 @@ const PHONE_TOOLBAR = ['src/phone/phoneToolBar.ts'];
 export const FIRST_VIEWS = [
   { view: 'desktop two-page book', page: 'html5forpc.html', lazy: ['src/books/flipBookPart.ts'] },
   { view: 'desktop single-page book', page: 'html5forpc.html', lazy: ['src/books/singleBookPart.ts'] },
+  { view: 'desktop catalog book', page: 'catalog.html', lazy: ['src/catalogPart.ts'] },
   {
     view: 'phone page, phone',
     page: 'html5forwebkit.html',

@@ -14,6 +14,7 @@ export const viewerParts: PartLoaders = {
   flipBook: () => import('./books/flipBookPart'),
   zoom: () => import('./zoom/zoomPart'),
   singleBook: () => import('./books/singleBookPart'),
+  catalogBook: () => import('./catalogPart'),
   bookmarks: () => import('./annotations/bookmarksPart'),
   annotations: () => import('./annotations/annotationsPart'),
   thumbnails: () => import('./panels/thumbnailsPart'),

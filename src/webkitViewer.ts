@@ -1,5 +1,6 @@
-// Phone viewer page entry: phones get the phone toolbar, tablets the desktop one, each from its
-// own chunk so that neither device fetches a toolbar it does not show.
+// Phone viewer page entry, also the catalog edition's: phones get the phone toolbar, tablets and
+// desktops the desktop one, each from its own chunk so that no device fetches a toolbar it does
+// not show, and a first view that hides the toolbar does not wait for it.
 import { documentReady } from './core/handlers';
 import { startHooks } from './core/init';
 import type { StartDevice } from './core/startEnv';

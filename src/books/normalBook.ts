@@ -38,19 +38,13 @@ import {
   visitText,
 } from './bookRules';
 import { bookShadow } from './bookShadow';
+import { type CornerZone, cornerZoneAt, mirroredCornerZone, pointInPage } from './cornerZones';
 import { edgeVisibility, shadowPlacement } from './edgeRules';
 import { flipShotBar } from './flipShotBar';
 import { playFlipSound } from './flipSound';
 import { isLeftCorner } from './foldGeometry';
 import { normalPage } from './normalPage';
 import type { normalSide } from './normalSide';
-import {
-  bindTwoPageGestures,
-  type CornerZone,
-  cornerZoneAt,
-  mirroredCornerZone,
-  pointInPage,
-} from './twoPageGestures';
 import type { ZoomHint } from './zoomHint';
 
 const { book_statu_ready, book_statu_auto_flip } = normalBookStatu;
@@ -102,6 +96,8 @@ export class normalBook extends ViewerObject implements FlipBookView {
   /** The hint was called off before its chunk arrived. */
   declare zoomHintCancelled: boolean;
   declare settleID: ReturnType<typeof setTimeout> | null;
+  /** Settles once the gestures' chunk has arrived and they are bound. */
+  declare gesturesBound: Promise<void>;
 
   override create(container: HTMLElement): void {
     this.bookType = BookType.normal_book;
@@ -153,7 +149,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.applyEdgeRule(this.currentPageIndex, 'hide');
     whenPart('pageEdges', () => this.makeEdgeStrips(readOnLeft));
     this.resetPageZIndex();
-    this.initEvent();
+    this.gesturesBound = this.initEvent();
     if (!isTouchDevice()) this.initZoomHintTimer(container);
     this.showSideId();
   }
@@ -186,9 +182,14 @@ export class normalBook extends ViewerObject implements FlipBookView {
   initZoomHintTimer(container: HTMLElement): void {
     void import('./zoomHint').then(({ ZoomHint }) => {
       if (this.zoomHintCancelled) return;
-      this.zoomHint = new ZoomHint(container);
+      this.zoomHint = new ZoomHint(container, this.zoomHintText());
       this.zoomHint.place(this);
     });
+  }
+
+  /** What the zoom hint says, where this book has its zoom; the hint's own text unless a book says otherwise. */
+  protected zoomHintText(): string | undefined {
+    return undefined;
   }
 
   clearZoomHintTimer(): void {
@@ -357,6 +358,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
         this.normalBookShadow.showShadow();
         leaf?.endFlip();
         this.resetPageZIndex();
+        this.setShowOrHide();
         // A change of the window's shape waits for the book to rest.
         if (global.resizeBookAfterFlip) onStageResize();
       }
@@ -447,9 +449,11 @@ export class normalBook extends ViewerObject implements FlipBookView {
     this.movetoCenter(this.totalFrame, 20, n);
   }
 
-  setShowOrHide(): void {}
+  /** Hooks of the books that take layers out of rendering while they rest: taken again at each rest. */
+  setShowOrHide(_list?: HTMLElement[]): void {}
 
-  reShowOrHide(): void {}
+  /** Shows those layers again before a leaf moves (or hides them, when asked). */
+  reShowOrHide(_list?: HTMLElement[], _hide?: boolean): void {}
 
   stopTimer(): void {
     if (this.intervalID !== null) clearInterval(this.intervalID);
@@ -477,6 +481,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
       this.applyEdgeRule(this.currentPageIndex, 'show');
       this.fillNearPage(this.currentPageIndex);
       this.resetPageZIndex();
+      this.setShowOrHide();
       this.normalBookShadow.showShadow();
       if (global.thumbButtonEnable) {
         global.thumbnail?.clearHighLight();
@@ -686,8 +691,9 @@ export class normalBook extends ViewerObject implements FlipBookView {
     return pointInPage(point, pageWidth, pageHeight);
   }
 
-  initEvent(): void {
-    bindTwoPageGestures(this);
+  /** The gestures come with a chunk of their own: the first spread paints without them. */
+  initEvent(): Promise<void> {
+    return import('./twoPageGestures').then(({ bindTwoPageGestures }) => bindTwoPageGestures(this));
   }
 
   /** Whether a book-frame point lies in the grab zone of a corner that can turn. */
@@ -777,7 +783,7 @@ export class normalBook extends ViewerObject implements FlipBookView {
     });
   }
 
-  private zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
+  protected zoneAt(point: PointLike, divisor: number): CornerZone | undefined {
     const zoneOf = this.isRightToLeft() ? mirroredCornerZone : cornerZoneAt;
     return zoneOf(point, {
       currentPageIndex: this.currentPageIndex,

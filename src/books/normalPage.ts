@@ -76,13 +76,18 @@ export class normalPage extends ViewerObject {
     this.maskB = makeElement('div', { className: 'pageMask', parent: this.page });
     this.sideBPosition = makeElement('div', { className: 'sidePosition', parent: this.maskB });
     this.flipFrontShadow = makeElement('div', { className: 'frontShadow foldBand flapShade' });
-    this.sideA = new normalSide();
-    this.sideB = new normalSide();
+    this.sideA = this.makeSide(false);
+    this.sideB = this.makeSide(true);
     this.sideA.side.classList.add('onRight');
     this.sideB.side.classList.add('onLeft');
     this.sideAPosition.appendChild(this.sideA.side);
     this.sideBPosition.appendChild(this.sideB.side);
     this.setSideUp(true);
+  }
+
+  /** A face of the leaf: face A shows the leaf's odd page on the right, face B its even page on the left. */
+  protected makeSide(_left: boolean): normalSide {
+    return new normalSide();
   }
 
   getSideA(): normalSide {
@@ -250,7 +255,7 @@ export class normalPage extends ViewerObject {
     this.setSideUp(this.aUp);
   }
 
-  private drawShadows(fold: Fold): void {
+  protected drawShadows(fold: Fold): void {
     drawFoldBands(fold, this.width, {
       beneath: this.backBand,
       cast: this.castBand,

@@ -45,14 +45,15 @@ export class rightToLeftNormalBook extends normalBook {
   }
 
   /** The shared gestures, whose sides follow this book's zones and turns, and a finger count. */
-  override initEvent(): void {
-    super.initEvent();
+  override initEvent(): Promise<void> {
+    const bound = super.initEvent();
     const count = (event: TouchEvent) => {
       this.fingersDown = event.touches.length;
     };
     for (const type of ['touchstart', 'touchend', 'touchcancel']) {
       window.addEventListener(type, count as EventListener, { capture: true, passive: true });
     }
+    return bound;
   }
 
   /** A pinch on one page opens that page: the left page of a spread is its odd one here. */

@@ -23,8 +23,14 @@ export class ZoomHint {
   private readonly container: HTMLElement;
   private book: Placed | null = null;
 
-  constructor(container: HTMLElement) {
+  private readonly text: string;
+
+  constructor(
+    container: HTMLElement,
+    text = getLanguage('zoomHint', 'Use the zoom button to see a page up close'),
+  ) {
     this.container = container;
+    this.text = text;
     this.timer = global.zoomButtonEnable ? delay(() => this.show(), SHOW_AFTER_MS) : null;
   }
 
@@ -47,7 +53,7 @@ export class ZoomHint {
   private show(): void {
     const element = makeElement('div', {
       className: 'orvantaZoomHint',
-      text: getLanguage('zoomHint', 'Use the zoom button to see a page up close'),
+      text: this.text,
       attrs: { role: 'status' },
       parent: this.container,
     });

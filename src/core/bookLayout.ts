@@ -196,7 +196,8 @@ export function resizeBookConatiner(): void {
       if (global.bookType === BookType.zoom_book && global.zoomBook) layZoomBook(global.zoomBook);
       break;
     case BookType.catalog_book:
-      if (global.catalogBook) layTwoPageBook(global.catalogBook, room);
+      // The catalog fits itself by its own rule (its bars and strip take room), centred for its page.
+      global.catalogBook?.onResize();
       break;
     case BookType.singleCatalog_book:
       if (global.singleCatalogBook) laySinglePageBook(global.singleCatalogBook, room);

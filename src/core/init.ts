@@ -11,7 +11,6 @@ import { initFlipSound } from '../books/flipSound';
 import { customButtonIcons } from '../panels/customIcons';
 import { initLogoBar, openLogoLink } from '../panels/logo';
 import { setPageIndexTextField } from '../panels/pageNumberField';
-import { tipsBox } from '../panels/tipsBox';
 import { SingleBook } from '../stand-ins/books';
 import { BookMark, StandInGallery, StandInSideForm, thumbnailBar } from '../stand-ins/panels';
 import { initBackground } from '../stand-ins/stage';
@@ -108,6 +107,20 @@ function makeBooks(): void {
   }
 }
 
+/**
+ * The tips box comes with a chunk of its own: it has something to say only when a page beyond
+ * either end is asked for, which the first view never needs.
+ */
+function makeTipsBox(): void {
+  const container = global.bookContainer;
+  if (!container) return;
+  void import('../panels/tipsBox').then(({ tipsBox }) => {
+    const tips = new tipsBox('This is the last page', container);
+    tips.setPosition((global.windowWidth - tips.getWidth()) / 2, 100);
+    global._tipsBox = tips;
+  });
+}
+
 /** The QR-code button joins the stage only once its picture has loaded. */
 function makeQrButton(): void {
   const picture = new Image(50, 50);
@@ -202,20 +215,16 @@ function loadRestWhenIdle(win: Window): void {
   afterFirstPictures(idle);
 }
 
-function build(env: InitEnv, ToolBar: ToolBarClass): void {
+function build(env: InitEnv, ToolBar: ToolBarClass | null): void {
   const { win, device } = env;
   const container = global.tmpContainer;
-  global.toolBar = new ToolBar(container, global.toolBarIconsURL);
+  if (ToolBar) global.toolBar = new ToolBar(container, global.toolBarIconsURL);
   makeBooks();
   makePanelStandIns(device);
   initLogoBar();
   makeQrButton();
   if (global.showFlipButton && container) global.leftRightButton = new LeftRightButton(container);
-  if (global.bookContainer) {
-    const tips = new tipsBox('This is the last page', global.bookContainer);
-    tips.setPosition((global.windowWidth - tips.getWidth()) / 2, 100);
-    global._tipsBox = tips;
-  }
+  makeTipsBox();
   // The parts that have arrived (the first view's among them) take their stand-ins' places;
   // the books among them bind the wheel under the browser's name for it.
   _event._mousewheel = wheelEventName(global.browserType, device.ie);
@@ -233,6 +242,24 @@ function build(env: InitEnv, ToolBar: ToolBarClass): void {
   bindFullscreen(win);
   loadRestWhenIdle(win);
   Log.debug('init end');
+}
+
+/**
+ * A toolbar that the first view hides (the "lite" catalog view's) need not hold its first pages
+ * back: the view is built without it, and it joins the stage when its chunk has arrived.
+ */
+function toolBarHiddenAtStart(mode: number): boolean {
+  return mode === BookType.catalog_book && isLiteToolbar();
+}
+
+/** The toolbar that arrived after the first view: it takes its place as it would have at start. */
+function addLateToolBar(env: InitEnv, ToolBar: ToolBarClass): void {
+  const toolBar = new ToolBar(global.tmpContainer, global.toolBarIconsURL);
+  global.toolBar = toolBar;
+  toolBar.hide();
+  initLogoBar();
+  setPageIndexTextField();
+  onStageResize(env.win);
 }
 
 /**
@@ -258,8 +285,16 @@ export function init(
     build(env, toolBar);
     return undefined;
   }
-  return Promise.all([toolBar, viewArriving]).then(
-    ([ToolBar]) => build(env, ToolBar),
+  const late = toolBar instanceof Promise && toolBarHiddenAtStart(mode);
+  return Promise.all([late ? null : toolBar, viewArriving]).then(
+    ([ToolBar]) => {
+      build(env, ToolBar);
+      if (late)
+        toolBar.then(
+          (arrived) => addLateToolBar(env, arrived),
+          (error) => Log.print('no toolbar: %s', error),
+        );
+    },
     (error) => Log.print('start-up failed: %s', error),
   );
 }

@@ -44,7 +44,7 @@ export class moveControlBar extends ViewerObject {
   }
 
   /** The icon shows the way the page moves now. */
-  private paint(): void {
+  protected paint(): void {
     const index = this.moveByMousePosition ? ICON_MOVE_POSITION : ICON_MOVE_DRAG;
     setAttributes(this.icon, {
       src: global.toolBarIconsURL[index] || `${global.uiBaseURL}${FALLBACK_ICONS[index]}`,

@@ -68,10 +68,37 @@ export interface SingleBookView extends BookView {
   settleOn(page: number): void;
 }
 
+/** The catalog guide bar `guidBar`, as the catalog book and the toolbar reach it. */
+export interface GuideBarView {
+  show(): void;
+  hide(): void;
+  onResize(): void;
+  /** The thumbnails and fullscreen routines, which the toolbar's own buttons run in the catalog view. */
+  toggleThumbnails(): void;
+  toggleFullscreen(): void;
+}
+
+/** What the guide bar asks of the catalog book: its two modes, its corner hint and its refit. */
+export interface CatalogModes {
+  /** "simple" under the guide bar, "complex" under the toolbar. */
+  mode: 'simple' | 'complex';
+  /** The catalog's logo, shown and hidden with the guide bar; null without one. */
+  logo: HTMLElement | null;
+  gotoSimpleMode(): void;
+  gotoComplexMode(): void;
+  clearAutoMoveCorner(): void;
+  /** Opens or closes the thumbnail strip and refits the book to the room left, when the book rests fitted. */
+  toggleStrip(): void;
+}
+
 /** The catalog book `catalogBook`: a flip book with its own zoom and a guide bar. */
-export interface CatalogBookView extends FlipBookView {
+export interface CatalogBookView extends FlipBookView, CatalogModes {
   getTran(): PointLike;
-  guidBar: { hide(): void } | null;
+  guidBar: GuideBarView | null;
+  /** The fitted book for the stage as it is: x two pages wide, y high. */
+  getFitWH(): PointLike;
+  /** The fitted book's top edge on the stage. */
+  fittedTop(fittedHeight: number): number;
 }
 
 /** The zoom view's shown page. */
@@ -144,6 +171,11 @@ export interface ThumbnailView extends Panel {
   mergeAll(): void;
   fissionAll(): void;
   onResize(...size: number[]): void;
+  /** The height it takes from the catalog book's room while it shows. */
+  getHeight(): number;
+  /** See-through while the catalog book is zoomed into its pages, solid again at the fit. */
+  transparent(): void;
+  noTransparent(): void;
 }
 
 /** The tips box `_tipsBox` in the book container. */
@@ -209,6 +241,8 @@ export interface ToolBarView {
   btnFullscreen: HTMLElement | null;
   /** The box of the desktop thumbnail strip in the bottom bar; the phone toolbar has none. */
   thumbnailBG: HTMLElement | null;
+  /** The bars a resting pointer keeps shown (the catalog guide bar waits while it is there). */
+  timmingArray: HTMLElement[];
 }
 
 /** A toolbar class as a viewer page hands it to start-up: made with the container and the icon table. */

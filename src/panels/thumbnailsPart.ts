@@ -2,13 +2,15 @@
 import { BookType } from '../core/constants';
 import { activeBook, showsSpreads } from '../core/navigation';
 import { global } from '../core/registry';
+import { CatalogThumbnailBar } from './CatalogThumbnailBar';
 import { SlideThumbnailBar } from './SlideThumbnailBar';
 import { thumbnailBar } from './thumbnailBar';
 
-/** The strip of the view: the slide views' on the stage, else the toolbar's; the catalog brings its own. */
+/** The strip of the view: the slide and catalog views' on the stage, else the toolbar's. */
 function makeStrip(): thumbnailBar | null {
   switch (global.bookType) {
     case BookType.catalog_book:
+      return global.tmpContainer ? new CatalogThumbnailBar(global.tmpContainer) : null;
     case BookType.singleCatalog_book:
       return null;
     case BookType.slide_book:

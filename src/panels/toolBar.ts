@@ -358,6 +358,12 @@ export class loadToolBar implements ToolBarView {
 
   /** Opens or closes the thumbnail strip under the button row. */
   toggleThumbnails(): void {
+    // The catalog view's strip is the guide bar's: it refits the book around it.
+    const guide = global.bookType === BookType.catalog_book ? global.catalogBook?.guidBar : null;
+    if (guide) {
+      whenPart('thumbnails', () => guide.toggleThumbnails());
+      return;
+    }
     whenPart('thumbnails', () => this.switchThumbnails());
   }
 

@@ -75,6 +75,13 @@ export function toggleZoom(): void {
   }
 }
 
+/** Fullscreen on or off; the catalog view's guide bar also reopens its strip and keeps the "lite" rule. */
+function toggleFullscreen(): void {
+  const guide = global.bookType === BookType.catalog_book ? global.catalogBook?.guidBar : null;
+  if (guide) guide.toggleFullscreen();
+  else fullscreenFun();
+}
+
 export function openHome(): void {
   const address = linkAddress(global.userConfig.homeURL);
   if (address !== '') openLink(address, '_self');
@@ -99,7 +106,7 @@ const SHARED_ACTIONS: Partial<Record<ButtonName, () => void>> = {
   btnFirst: firstPage,
   btnLast: lastPage,
   btnZoom: toggleZoom,
-  btnFullscreen: () => fullscreenFun(),
+  btnFullscreen: toggleFullscreen,
   btnHome: openHome,
   btnDownload: openDownload,
   btnHelp: togglePanel('infoPanels', () => global.helpBody),

@@ -73,6 +73,15 @@ export class thumbnailBar implements ThumbnailView {
     this.oldMode = this.currentMedo;
   }
 
+  /** The grid lies over the book between the bars: it takes none of the book's room. */
+  getHeight(): number {
+    return 0;
+  }
+
+  /** The grid covers the book whatever its zoom, so it stays solid. */
+  transparent(): void {}
+  noTransparent(): void {}
+
   initStyle(): void {
     setStyle(this.background, {
       height: global.windowHeight,

@@ -92,6 +92,8 @@ export class loadToolBar implements ToolBarView {
   buttonTop: number;
   barLeft: number;
   buttonArray: HTMLElement[];
+  /** The bars, on which a resting pointer keeps the toolbar shown. */
+  timmingArray: HTMLElement[];
   /** The phone toolbar has no fullscreen button and no thumbnail strip. */
   btnFullscreen = null;
   thumbnailBG = null;
@@ -110,6 +112,7 @@ export class loadToolBar implements ToolBarView {
     this.barLeft = 0;
     this.topBG = makeElement('div', { id: 'pbTopBar', className: 'pbTopBar' });
     this.toolBG = makeElement('div', { id: 'pbToolBar', className: 'pbToolBar' });
+    this.timmingArray = [this.topBG, this.toolBG];
     const button = (id: string, className: string) =>
       makeElement('div', { id, className, attrs: { role: 'button' } });
     this.btnThumb = button('btnThumb', 'phoneMoreButton');

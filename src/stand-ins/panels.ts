@@ -10,6 +10,11 @@ export class thumbnailBar extends StandInPanel implements ThumbnailView {
   clearHighLight(): void {}
   mergeAll(): void {}
   fissionAll(): void {}
+  getHeight(): number {
+    return 0;
+  }
+  transparent(): void {}
+  noTransparent(): void {}
 }
 
 export class BookMark extends StandInPanel implements BookMarkPanel {

@@ -4,6 +4,7 @@ import type { SingleBook } from '../../src/books/singleBook';
 import type { Global } from '../../src/core/registry';
 import { boxOf, waitForBook } from './fixtures/bookProbe';
 import { plantedByData, waitForQuiet } from './fixtures/robustnessProbe';
+import { seededRandom } from './fixtures/seededRandom';
 import { type OpenedPage, openPage } from './harness';
 
 const STORM_LENGTH = 300;
@@ -12,18 +13,6 @@ const SEEDS = [1, 20_27, 90_001, 424_242];
 const RIGHT_TO_LEFT_SEEDS = [77];
 /** Seeds run in a touch context, where the book listens to fingers rather than the mouse. */
 const TOUCH_SEEDS = [5_150];
-
-/** A small seeded generator (mulberry32): the same seed gives the same storm. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 

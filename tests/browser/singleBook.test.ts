@@ -158,7 +158,9 @@ describe('the single-page book in a portrait window', () => {
   it('a corner click turns the page, and quick clicks during a turn still end on a counted page', async () => {
     const { page, book } = await open();
     await page.mouse.click(book.x + book.pw - 10, book.y + book.ph - 10);
-    expect((await resting(page, 2)).counter).toBe('2/104');
+    await resting(page, 2);
+    // The page field follows the book's rest through the toolbar, which may come a moment later.
+    await expect.poll(async () => (await state(page)).counter).toBe('2/104');
     for (let i = 0; i < 12; i++) await page.mouse.click(book.x + book.pw - 10, book.y + book.ph - 10);
     const after = await resting(page);
     expect(after.current).toBeGreaterThan(2);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { centredLeft } from '../../src/books/bookRules';
+import { mirroredCornerZone } from '../../src/books/cornerZones';
 import { normalBook } from '../../src/books/normalBook';
 import { install as installPageEdges } from '../../src/books/pageEdgesPart';
 import { rightToLeftNormalBook } from '../../src/books/rightToLeftNormalBook';
 import { rightToLeftNormalPage } from '../../src/books/rightToLeftNormalPage';
-import { mirroredCornerZone } from '../../src/books/twoPageGestures';
 import { normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 
@@ -265,8 +265,9 @@ describe('the sides each book mirrors', () => {
   it.each([
     { ...LTR, x: 2 * PW - 20, target: 6 },
     { ...RTL, x: 20, target: 6 },
-  ])('$name: further releases while a clicked corner turns let the turn end', ({ Book, x, target }) => {
+  ])('$name: further releases while a clicked corner turns let the turn end', async ({ Book, x, target }) => {
     const book = makeBook(4, 8, Book);
+    await book.gesturesBound;
     const mouse = (type: string, on: EventTarget = window) =>
       on.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: 20, bubbles: true, cancelable: true }));
     mouse('mousedown', book.flipBook);

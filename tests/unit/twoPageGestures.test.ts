@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cornerZoneAt, pointInPage, releaseCompletes } from '../../src/books/cornerZones';
 import { normalBook } from '../../src/books/normalBook';
-import { cornerZoneAt, pointInPage, releaseCompletes } from '../../src/books/twoPageGestures';
 import { normalBookStatu } from '../../src/core/constants';
 import { global, resetGlobal } from '../../src/core/registry';
 
@@ -82,7 +82,7 @@ describe('pointInPage', () => {
 
 describe('releases on the live book', () => {
   // The book sits at the window's origin, so window and book coordinates agree.
-  function liveBook() {
+  async function liveBook() {
     resetGlobal();
     global.bookConfig = { flippingTime: 0.3, retainBookCenter: 'No' };
     global.totalPageCount = 104;
@@ -94,6 +94,7 @@ describe('releases on the live book', () => {
     const book = new normalBook(container);
     global.flipBook = book;
     book.onResize(300, 400);
+    await book.gesturesBound;
     return book;
   }
 
@@ -109,8 +110,8 @@ describe('releases on the live book', () => {
     vi.useRealTimers();
   });
 
-  it('a release over a hover-lifted corner decides nothing', () => {
-    const book = liveBook();
+  it('a release over a hover-lifted corner decides nothing', async () => {
+    const book = await liveBook();
     mouse('mousemove', 590, 10, book.flipBook);
     vi.advanceTimersByTime(100);
     expect(global.nBookStatu).toBe(normalBookStatu.book_statu_mag_flip);
@@ -121,8 +122,8 @@ describe('releases on the live book', () => {
     expect(book.currentPageIndex).toBe(4);
   });
 
-  it('releases during the return of a cancelled drag never turn the page', () => {
-    const book = liveBook();
+  it('releases during the return of a cancelled drag never turn the page', async () => {
+    const book = await liveBook();
     mouse('mousedown', 590, 10, book.flipBook);
     vi.advanceTimersByTime(300);
     mouse('mousemove', 400, 60);
@@ -148,8 +149,8 @@ describe('releases on the live book', () => {
     expect(global.nBookStatu).toBe(normalBookStatu.book_statu_ready);
   });
 
-  it('a release during the grab turns the page in T frames', () => {
-    const book = liveBook();
+  it('a release during the grab turns the page in T frames', async () => {
+    const book = await liveBook();
     mouse('mousedown', 550, 40, book.flipBook);
     vi.advanceTimersByTime(40);
     mouse('mouseup', 550, 40);
@@ -158,8 +159,8 @@ describe('releases on the live book', () => {
     expect(book.currentPageIndex).toBe(6);
   });
 
-  it('a drag released outside the book, over anything, still ends', () => {
-    const book = liveBook();
+  it('a drag released outside the book, over anything, still ends', async () => {
+    const book = await liveBook();
     mouse('mousedown', 590, 10, book.flipBook);
     vi.advanceTimersByTime(300);
     mouse('mousemove', 200, 100);
