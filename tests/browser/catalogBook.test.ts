@@ -8,7 +8,7 @@ import {
   waitForCatalogRest,
 } from './fixtures/catalogProbe';
 import { pinch, touchInput } from './fixtures/zoomProbe';
-import type { OpenedPage, OpenOptions } from './harness';
+import { type OpenedPage, type OpenOptions, pauseClockAhead } from './harness';
 
 let opened: OpenedPage | undefined;
 
@@ -52,8 +52,7 @@ describe('the catalog book, opened', () => {
       const book = window.__catalog?.catalogBook;
       return book?.moveing === true && book.autoTimes === 0;
     });
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 200);
+    await pauseClockAhead(page, 200);
     const lift = await inCatalog<{
       x: number;
       y: number;
@@ -84,15 +83,23 @@ describe('the catalog book under the mouse', () => {
     await page.mouse.move(corner.x - 30, corner.y - 30);
     await page.mouse.move(corner.x, corner.y, { steps: 3 });
     await page.waitForFunction(() => window.__catalog?.nBookStatu === 3);
+    // A page's video, which must not take the release of a leaf carried over it.
+    await page.evaluate(() => document.body?.append(document.createElement('video')));
+    const videoTakesPresses = () =>
+      page.evaluate(
+        () => getComputedStyle(document.querySelector('video') as HTMLVideoElement).pointerEvents !== 'none',
+      );
     await page.mouse.down();
     const far = at(start, 0.15, 0.9);
     await page.mouse.move(far.x, far.y, { steps: 8 });
+    expect(await videoTakesPresses()).toBe(false);
     await page.mouse.up();
     await page.mouse.move(5, 450);
     await page.waitForFunction(() => window.__catalog?.catalogBook?.currentPageIndex === 6);
     const turned = await waitForCatalogRest(page);
     expect(turned).toMatchObject({ current: 6, hash: '#p=6', counter: '6/8', folded: 0 });
     expectFitted(turned, 1440);
+    expect(await videoTakesPresses()).toBe(true);
   });
 
   it('turns a page at a quick click on its lifted corner', async () => {
@@ -345,7 +352,7 @@ describe('the catalog guide bar', () => {
     await page.mouse.move(5, 450);
     const complex = await catalogState(page);
     expect(complex).toMatchObject({ mode: 'complex', toolbarShown: true, guideShown: false });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockAhead(page, 100);
     await page.clock.runFor(3500);
     expect((await catalogState(page)).mode).toBe('complex');
     await page.clock.runFor(1500);
@@ -361,7 +368,7 @@ describe('the catalog guide bar', () => {
     await page.waitForFunction(
       () => window.__catalog?.toolBar?.timmingArray[0]?.getBoundingClientRect().y === 0,
     );
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockAhead(page, 100);
     const bar = await page.evaluate(() => {
       // The top bar, beside its buttons.
       const box = window.__catalog?.toolBar?.timmingArray[0]?.getBoundingClientRect();
