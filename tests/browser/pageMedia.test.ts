@@ -148,14 +148,20 @@ describe('a video on a page', () => {
         return Array.from(context.getImageData(0, 0, 32, 18).data).join(',');
       };
       const first = pixels();
+      (window as unknown as { __seekChanged: () => boolean }).__seekChanged = () => pixels() !== first;
       video.currentTime = 2;
       await new Promise((done) => video.addEventListener('seeked', done, { once: true }));
-      return { duration: video.duration, time: video.currentTime, changed: pixels() !== first };
+      return { duration: video.duration, time: video.currentTime };
     });
     expect(Number.isFinite(result.duration)).toBe(true);
     expect(result.duration).toBeGreaterThan(2.5);
     expect(result.time).toBeCloseTo(2, 1);
-    expect(result.changed).toBe(true);
+    // The sought frame may reach the picture a moment after the seek has ended.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __seekChanged: () => boolean }).__seekChanged()),
+      )
+      .toBe(true);
   });
 });
 
