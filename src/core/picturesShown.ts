@@ -13,8 +13,18 @@ function afterPicturesShown(run: () => void, waited = 0): void {
   const images = [
     ...(global.bookContainer?.querySelectorAll('img[src][fetchpriority="high"]') ?? []),
   ] as HTMLImageElement[];
-  if (waited >= WAIT_MS || images.every((image) => image.complete)) run();
+  const shownIn = images.every((image) => image.complete);
+  if (waited >= WAIT_MS || (shownIn && preloadsIn())) run();
   else delay(() => afterPicturesShown(run, waited + POLL_MS), POLL_MS);
+}
+
+/**
+ * Whether the first view's preloaded pictures have come (a fetch's timing entry is written when
+ * it ends): the spread the address names is asked for at once but shown only after the cover.
+ */
+function preloadsIn(): boolean {
+  const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]');
+  return [...links].every((link) => performance.getEntriesByName(link.href, 'resource').length > 0);
 }
 
 let firstCame = false;

@@ -87,7 +87,9 @@ describe.each([
         watch: (page) =>
           page.route(/\/files\/page\/\d+\.jpg$/, async (route) => {
             const n = Number(/(\d+)\.jpg$/.exec(route.request().url())?.[1]);
-            if (first.includes(n)) await new Promise((resolve) => setTimeout(resolve, SLOW_LINK_MS));
+            // The address's spread comes last, after the cover that the book opens on.
+            const wait = n === 1 ? SLOW_LINK_MS : 2 * SLOW_LINK_MS;
+            if (first.includes(n)) await new Promise((resolve) => setTimeout(resolve, wait));
             await route.continue();
           }),
       });
@@ -97,12 +99,8 @@ describe.each([
       // Asked for at one moment, the first views' images may start in any order.
       expect(names.slice(0, first.length).sort()).toEqual([...expected].sort());
       for (const name of expected) expect(names.filter((other) => other === name)).toHaveLength(1);
-      // The pages a turn needs wait until the shown pages' images are in; the cover, which the
-      // book opens on before it turns to the address's spread, may come after them.
-      const shownNames = shown.map((n) => `page/${n}`);
-      const firstIn = Math.max(
-        ...fetched.filter((image) => shownNames.includes(image.name)).map((image) => image.arrived),
-      );
+      // The pages a turn needs wait until the first view's images are in.
+      const firstIn = Math.max(...fetched.slice(0, first.length).map((image) => image.arrived));
       if (restWaits)
         for (const image of fetched.slice(first.length))
           expect(image.start, image.name).toBeGreaterThanOrEqual(firstIn);
