@@ -39,8 +39,15 @@ export class printBar extends overlayPanel implements PrintPanel {
       height: 230,
       className: 'printPanel',
     });
+    this.buildChoices(this.checkBox, 'printChoices');
+    this.changeLanguage();
+    this.initPrintEvent();
+  }
+
+  /** The choices, the range field, the hint, the message and the print button, in a form of `parent`. */
+  protected buildChoices(parent: HTMLElement | null, className: string): void {
     global.printValue = 'printAll';
-    this.scrollBox = makeElement('form', { className: 'printChoices', parent: this.checkBox });
+    this.scrollBox = makeElement('form', { className, parent });
     this.radios = {} as Record<PrintChoice, HTMLInputElement>;
     this.choiceLabels = {} as Record<PrintChoice, HTMLLabelElement>;
     for (const choice of PRINT_CHOICES) this.addChoice(choice);
@@ -59,8 +66,6 @@ export class printBar extends overlayPanel implements PrintPanel {
     this.printButton = new button(this.scrollBox, { buttonType: buttonType.caption_button, align: 1 });
     this.printButton.background.id = PRINT_BUTTON[0];
     this.printButton.background.classList.add('printButton');
-    this.changeLanguage();
-    this.initPrintEvent();
   }
 
   protected addChoice(choice: PrintChoice): void {

@@ -5,13 +5,9 @@
  */
 import { colorDiv } from '../core/colors';
 import { getColor } from '../core/configReaders';
-import { makeElement } from '../core/dom';
-import { PRINT_CHOICES } from '../core/printChoice';
-import { global } from '../core/registry';
 import { setStyle } from '../core/style';
 import type { PhoneTextPanel } from '../core/types';
 import { printBar } from '../panels/printBar';
-import { button, buttonType } from '../panels/widgets';
 import type { PanelPlace } from './menuPanel';
 
 const BUTTON_ROOM = 38;
@@ -33,33 +29,7 @@ export class phonePrintBar extends printBar implements PhoneTextPanel {
     this.contentBox = body;
     this.showing = false;
     this.mainColor = colorDiv(getColor('toolbarColor', '#333333'), 30);
-    global.printValue = 'printAll';
-    this.scrollBox = makeElement('form', {
-      className: 'printChoices phonePrintChoices',
-      parent: this.contentBox,
-    });
-    this.radios = {} as typeof this.radios;
-    this.choiceLabels = {} as typeof this.choiceLabels;
-    for (const choice of PRINT_CHOICES) this.addChoice(choice);
-    this.rangeField = makeElement('input', {
-      id: 'rangeNum',
-      className: 'printRangeField',
-      attrs: { type: 'text', inputmode: 'numeric', autocomplete: 'off', 'aria-labelledby': 'frmPrintRange' },
-    });
-    this.choiceLabels.printRange.parentElement?.append(this.rangeField);
-    this.hintLabel = makeElement('div', {
-      id: 'frmPrintexample',
-      className: 'printHint',
-      parent: this.scrollBox,
-    });
-    this.message = makeElement('div', {
-      className: 'printMessage',
-      attrs: { role: 'alert' },
-      parent: this.scrollBox,
-    });
-    this.printButton = new button(this.scrollBox, { buttonType: buttonType.caption_button, align: 1 });
-    this.printButton.background.id = 'frmPrintbtn';
-    this.printButton.background.classList.add('printButton');
+    this.buildChoices(this.contentBox, 'printChoices phonePrintChoices');
     setStyle(this.printButton.background, {
       border: `1px solid ${colorDiv(getColor('toolbarColor', '#333333'), 50)}`,
       backgroundColor: colorDiv(getColor('toolbarColor', '#333333'), 20),
